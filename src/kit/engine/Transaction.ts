@@ -1,0 +1,162 @@
+import { countGivenFields as countGiven } from './countGivenFields';
+import type { CalculatorState, FieldState, ResultValue } from './FieldState';
+import { customParseFloat, roundDecimal } from '../numberHelpers';
+
+/**
+ * One event on a calculator screen (a change of text, a reset). Every read sees the state as it
+ * stood when the event began; every write replaces a field's start-of-event record with some keys
+ * changed, and the last write to a field or result wins entirely. `commit` gives the next state.
+ */
+export class Transaction {
+  private readonly fieldWrites = new Map<number, FieldState>();
+  private readonly resultWrites = new Map<number, ResultValue>();
+
+  constructor(
+    readonly start: CalculatorState,
+    readonly decimalPlace: string,
+  ) {}
+
+  // Reads: always the start-of-event snapshot.
+
+  get fieldCount(): number {
+    return this.start.fields.length;
+  }
+
+  get resultCount(): number {
+    return this.start.results.length;
+  }
+
+  field(i: number): FieldState {
+    return this.start.fields[i];
+  }
+
+  /** The field's text as typed or shown. */
+  text(i: number): string {
+    return this.start.fields[i].value;
+  }
+
+  /** The field's text read as a number (a derived field's rounded text reads as rounded). */
+  num(i: number): number {
+    return customParseFloat(this.start.fields[i].value);
+  }
+
+  /** The field's value for computing: the unrounded value of a derived field, else its text read. */
+  value(i: number): number {
+    const f = this.start.fields[i];
+    return f.exact !== undefined ? f.exact : customParseFloat(f.value);
+  }
+
+  /** Given or rejected: hasValue true and the text reads above 0. */
+  isGiven(i: number): boolean {
+    return this.start.fields[i].hasValue && this.num(i) > 0;
+  }
+
+  /** The text reads above 0, whatever the field's state (a derived value counts). */
+  isFilled(i: number): boolean {
+    return this.num(i) > 0;
+  }
+
+  /** The value of a field the user gave (given or rejected); undefined otherwise. */
+  givenValue(i: number): number | undefined {
+    return this.isGiven(i) ? this.num(i) : undefined;
+  }
+
+  result(j: number): ResultValue {
+    return this.start.results[j];
+  }
+
+  countGivenFields(i: number): number {
+    return countGiven(this.start.fields, i);
+  }
+
+  round(x: number): string {
+    return roundDecimal(x, this.decimalPlace);
+  }
+
+  // Writes.
+
+  private write(i: number, changes: Partial<FieldState>): void {
+    if (i < 0 || i >= this.start.fields.length) throw new RangeError(`No field ${i}`);
+    const next: FieldState = { ...this.start.fields[i], ...changes };
+    if (!('exact' in changes)) delete next.exact;
+    else if (next.exact === undefined) delete next.exact;
+    this.fieldWrites.set(i, next);
+  }
+
+  /** The user's positive, accepted entry. */
+  given(i: number, text: string): void {
+    this.write(i, { value: text, hasValue: true, errorText: '' });
+  }
+
+  /** An entry that is empty or not above 0. */
+  notGiven(i: number, text: string): void {
+    this.write(i, { value: text, hasValue: false, errorText: '' });
+  }
+
+  /** A value the screen computed: rounded, locked, not given; any message stays. */
+  derived(i: number, x: number): void {
+    this.write(i, { value: this.round(x), hasValue: false, editable: false, exact: x });
+  }
+
+  /** A typed entry that fails a check: it keeps its text and still counts as given. */
+  rejected(i: number, text: string, message: string): void {
+    this.write(i, { value: text, hasValue: true, errorText: message });
+  }
+
+  /** Empties a field, keeping whether it counts as given and its message. */
+  blank(i: number, editable: boolean): void {
+    this.write(i, { value: '', editable });
+  }
+
+  /** Writes a field back to its initial record. */
+  resetField(i: number, editable = true): void {
+    this.write(i, { value: '', hasValue: false, editable, errorText: '' });
+  }
+
+  /** A result rounded to the screen's decimal places. */
+  setResult(j: number, x: number): void {
+    this.setResultRaw(j, this.round(x));
+  }
+
+  /** A result held as given: an unrounded number, a ready text, or 0 to empty it. */
+  setResultRaw(j: number, value: ResultValue): void {
+    if (j < 0 || j >= this.start.results.length) throw new RangeError(`No result ${j}`);
+    this.resultWrites.set(j, value);
+  }
+
+  clearResults(): void {
+    for (let j = 0; j < this.start.results.length; j++) this.setResultRaw(j, 0);
+  }
+
+  /** Blanks every other field that is not given (hasValue false) and zeroes every result. */
+  clearDerivedFields(i: number, editable: boolean): void {
+    this.start.fields.forEach((f, k) => {
+      if (k !== i && !f.hasValue) this.blank(k, editable);
+    });
+    this.clearResults();
+  }
+
+  /** Every field empty, unlocked and without a message; every result 0. */
+  resetCalculator(): void {
+    for (let k = 0; k < this.start.fields.length; k++) this.resetField(k);
+    this.clearResults();
+  }
+
+  /** True when this event has already written field i. */
+  wrote(i: number): boolean {
+    return this.fieldWrites.has(i);
+  }
+
+  commit(): CalculatorState {
+    if (this.fieldWrites.size === 0 && this.resultWrites.size === 0) return this.start;
+    const fields =
+      this.fieldWrites.size === 0
+        ? this.start.fields
+        : this.start.fields.map((f, k) => this.fieldWrites.get(k) ?? f);
+    const results =
+      this.resultWrites.size === 0
+        ? this.start.results
+        : this.start.results.map((r, k) => (this.resultWrites.has(k) ? this.resultWrites.get(k)! : r));
+    return { fields, results };
+  }
+}
