@@ -3,5 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Everything outside the app (build, art, test and benchmark scripts) runs in Node as
+    // CommonJS modules.
+    files: ['**/*.js'],
+    ignores: ['src/**'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'bench/results.json'] },
 ]);

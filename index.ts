@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
 
-// The platform starts the app by its registered name, "Mensora" (app.json), and shows App.
+// Phones start the app by its registered name, "Mensora"; Expo's own entry (the name "main")
+// is what starts the browser build.
+AppRegistry.registerComponent('Mensora', () => App);
 registerRootComponent(App);

@@ -1,6 +1,26 @@
-// Placeholder until the account layer lands; its owner replaces this file.
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
 
+import { SignInScreen } from '../screens/SignInScreen';
+import { SignInStartScreen } from '../screens/SignInStartScreen';
+import { colors } from '../theme/themes';
+
+export type SignInStackParamList = {
+  Start: undefined;
+  Signin: undefined;
+};
+
+const Stack = createNativeStackNavigator<SignInStackParamList>();
+
+/** The sign-in page: "Start" with its "LOG IN" button, and the page that button opens. */
 export function SignInStack() {
-  return <View />;
+  return (
+    <>
+      <StatusBar barStyle="dark-content" translucent backgroundColor={colors.primary} />
+      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={SignInStartScreen} />
+        <Stack.Screen name="Signin" component={SignInScreen} />
+      </Stack.Navigator>
+    </>
+  );
 }

@@ -1,4 +1,22 @@
-// Placeholder until storage lands; its owner replaces this file.
+import { StorageUtils } from './StorageUtils';
+import { three_dimensional_shapes, two_dimensional_shapes } from '../screens/catalogue/catalogue';
 import type { ShapeItem } from '../screens/catalogue/ShapeItem';
 
-export async function updateShape(_item: ShapeItem): Promise<void> {}
+/**
+ * Writes one figure, as the caller holds it, back into its stored list: the plane list for a
+ * "2D" figure, the solid list for anything else. Completes once the write has been started.
+ * Fails, storing nothing, when the stored list cannot be read.
+ */
+export async function updateShape(item: ShapeItem): Promise<void> {
+  const plane = item.type === '2D';
+  const stored = await (plane ? StorageUtils.get2DShapes() : StorageUtils.get3DShapes());
+  // Home seeds the lists before any calculator opens; should a list still be missing, the
+  // catalogue stands in for it so the other figures are not lost.
+  const list =
+    stored.length > 0 ? stored : [...(plane ? two_dimensional_shapes : three_dimensional_shapes)];
+  const at = list.findIndex((entry) => Number(entry.id) === Number(item.id));
+  // A figure the list does not hold yet joins it rather than taking another figure's place.
+  if (at >= 0) list[at] = item;
+  else list.push(item);
+  await (plane ? StorageUtils.set2DShapes(list) : StorageUtils.set3DShapes(list));
+}

@@ -1,0 +1,163 @@
+// What every end-to-end spec drives the web build with: one headless Chromium per spec
+// process, a fresh browser context (so fresh storage) for every page, and a record of every
+// request the page makes.
+//
+//   const { newPage, closeBrowser, waitForHome } = require('../harness');
+//   after(closeBrowser);
+//   const page = await newPage({ colorScheme: 'dark' });
+//
+// BASE_URL is set by e2e/run.js; without it the harness serves ./dist itself.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { findChromium } = require('./findChromium');
+const { startServer } = require('./serve');
+
+const ROOT = path.join(__dirname, '..');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+// A phone-sized window: the app is laid out for a phone screen.
+const VIEWPORT = { width: 390, height: 844 };
+
+// The splash shows for 3000 ms; a cold start on a loaded machine needs some slack on top.
+const HOME_TIMEOUT_MS = 20000;
+// How long any one step (a click, a wait for a text) may take before the test fails.
+const STEP_TIMEOUT_MS = 15000;
+
+let browserPromise = null;
+let ownServer = null;
+let baseUrlPromise = null;
+const contexts = new Set();
+
+function resolveBaseUrl() {
+  if (!baseUrlPromise) {
+    baseUrlPromise = (async () => {
+      if (process.env.BASE_URL) return process.env.BASE_URL.replace(/\/?$/, '/');
+      const dist = process.env.E2E_DIST_DIR || path.join(ROOT, 'dist');
+      if (!fs.existsSync(path.join(dist, 'index.html'))) {
+        throw new Error(
+          'BASE_URL is not set and there is no exported build in dist/: run the specs with ' +
+            '`node e2e/run.js`, or export the build first (`npm run export:web`)',
+        );
+      }
+      ownServer = await startServer(dist);
+      return ownServer.url;
+    })();
+  }
+  return baseUrlPromise;
+}
+
+async function chromiumLaunchOptions() {
+  // run.js finds the browser once and hands it down, so that parallel spec processes do
+  // not all unpack the packed Chromium at the same moment.
+  const handed = process.env.E2E_CHROMIUM;
+  const found = handed ? JSON.parse(handed) : await findChromium();
+  return {
+    executablePath: found.executablePath,
+    args: found.args,
+    chromiumSandbox: found.sandbox,
+    env: { ...process.env, ...found.env },
+    headless: true,
+  };
+}
+
+function getBrowser() {
+  if (!browserPromise) {
+    browserPromise = chromiumLaunchOptions().then((options) => chromium.launch(options));
+  }
+  return browserPromise;
+}
+
+/** True for a request that stays on this machine's loopback (or never leaves the page). */
+function isLocal(url) {
+  if (/^(data|blob|about):/.test(url)) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/** The requests of `page` that went anywhere but this machine. */
+function foreignRequests(page) {
+  return page.requests.filter((url) => !isLocal(url));
+}
+
+/**
+ * A page in a new browser context, already at the served build (not waited past the
+ * splash). `page.requests` lists the URL of every request the page has made so far;
+ * `page.errors` collects uncaught page errors, `page.consoleErrors` console errors.
+ * `init` (a function, a script text, or `[function, argument]`) runs in the page before the
+ * app's own code, on the first load and on every reload.
+ */
+async function newPage({ colorScheme = 'light', path: urlPath = '', init } = {}) {
+  const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
+  const context = await browser.newContext({ colorScheme, viewport: VIEWPORT });
+  contexts.add(context);
+  context.on('close', () => contexts.delete(context));
+  if (Array.isArray(init)) await context.addInitScript(init[0], init[1]);
+  else if (init) await context.addInitScript(init);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  page.requests = [];
+  page.errors = [];
+  page.consoleErrors = [];
+  page.on('request', (request) => page.requests.push(request.url()));
+  page.on('pageerror', (error) => page.errors.push(String(error && error.stack ? error.stack : error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.consoleErrors.push(message.text());
+  });
+  await page.goto(new URL(urlPath, baseUrl).href, { waitUntil: 'load' });
+  return page;
+}
+
+/** Waits past the splash until Home shows its rows. */
+async function waitForHome(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  await page.getByText('Circle', { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Saves a screenshot under e2e/artifacts/ (ignored by git); returns its path. */
+async function screenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+async function closeBrowser() {
+  const pending = browserPromise;
+  browserPromise = null;
+  if (pending) {
+    const browser = await pending.catch(() => null);
+    if (browser) {
+      await Promise.all([...contexts].map((context) => context.close().catch(() => {})));
+      await browser.close().catch(() => {});
+    }
+  }
+  if (ownServer) {
+    const server = ownServer;
+    ownServer = null;
+    baseUrlPromise = null;
+    await server.close();
+  }
+}
+
+module.exports = {
+  newPage,
+  closeBrowser,
+  waitForHome,
+  screenshot,
+  foreignRequests,
+  isLocal,
+  resolveBaseUrl,
+  VIEWPORT,
+};
+
+// The base URL of the served build, as handed in by run.js (a spec run on its own serves
+// dist itself; then `await resolveBaseUrl()` gives it).
+Object.defineProperty(module.exports, 'baseUrl', {
+  enumerable: true,
+  get: () => (process.env.BASE_URL ? process.env.BASE_URL.replace(/\/?$/, '/') : undefined),
+});

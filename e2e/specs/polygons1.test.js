@@ -1,0 +1,61 @@
+// The isosceles triangle in a real browser, typed through as a user would: opened from Home by
+// its row, two values typed, the derived fields and results read back, a check's message seen,
+// the formulas shown.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { newPage, closeBrowser, waitForHome } = require('../harness');
+
+after(closeBrowser);
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const exactText = (page, value) => page.getByText(value, { exact: true });
+
+async function fieldValues(page, count) {
+  const values = [];
+  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
+  return values;
+}
+
+async function resultValues(page, count) {
+  const values = [];
+  for (let j = 0; j < count; j++) {
+    values.push((await byId(page, `result-${j}-value`).textContent()).trim());
+  }
+  return values;
+}
+
+test('isosceles triangle: base and leg give the whole triangle, a short leg is refused', async () => {
+  const page = await newPage();
+  await waitForHome(page);
+  await exactText(page, 'Isosceles triangle').first().click();
+  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
+
+  // A 6-5-5 triangle: height 4, base angles atan(4/3) = 53.13°, apex 73.74°.
+  await byId(page, 'field-0-input').fill('6');
+  await byId(page, 'field-1-input').fill('5');
+  assert.deepEqual(await fieldValues(page, 5), ['6', '5', '4', '53.13', '73.74']);
+  assert.deepEqual(await resultValues(page, 4), ['12', '3', '16', '1.333']);
+  for (const i of [2, 3, 4]) {
+    assert.equal(await byId(page, `field-${i}-input`).isEditable(), false, `field ${i} is locked`);
+  }
+
+  // A leg no longer than half the base makes no triangle: the message shows, the figure stays.
+  await byId(page, 'field-1-input').fill('2,5');
+  assert.equal((await byId(page, 'field-1-error').textContent()).trim(), 'b must be > 3');
+  assert.deepEqual(await fieldValues(page, 5), ['6', '2,5', '4', '53.13', '73.74']);
+  assert.deepEqual(await resultValues(page, 4), ['12', '3', '16', '1.333']);
+
+  // Emptying the leg clears what was derived and the results.
+  await byId(page, 'field-1-input').fill('');
+  assert.deepEqual(await fieldValues(page, 5), ['6', '', '', '', '']);
+  assert.deepEqual(await resultValues(page, 4), ['', '', '', '']);
+
+  // The formula cards: four captions, and the perimeter formula typeset.
+  for (const caption of ['Area', 'Perimeter', 'Centroid', 'Other']) {
+    assert.equal(await exactText(page, caption).count(), 1, `one "${caption}" card`);
+  }
+  assert.equal(await page.locator('[aria-label="P=a+2b"]').count(), 1);
+
+  assert.deepEqual(page.errors, []);
+});

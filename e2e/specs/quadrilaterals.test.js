@@ -1,0 +1,85 @@
+// The parallelogram and the trapezoid in a real browser, typed through as a user would: opened
+// from Home by their rows, values typed, the derived fields and results read back, a refused
+// value's message seen.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { newPage, closeBrowser, waitForHome } = require('../harness');
+
+after(closeBrowser);
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const exactText = (page, value) => page.getByText(value, { exact: true });
+
+async function fieldValues(page, count) {
+  const values = [];
+  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
+  return values;
+}
+
+async function resultValues(page, count) {
+  const values = [];
+  for (let j = 0; j < count; j++) {
+    values.push((await byId(page, `result-${j}-value`).textContent()).trim());
+  }
+  return values;
+}
+
+async function open(page, title) {
+  await waitForHome(page);
+  await exactText(page, title).first().click();
+  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
+}
+
+test('parallelogram: three values give the figure, a side that does not fit is refused', async () => {
+  const page = await newPage();
+  await open(page, 'Parallelogram');
+
+  // a = 5, b = 3, α = 60: vertices (0, 0), (5, 0), (6.5, 2.598), (1.5, 2.598).
+  await byId(page, 'field-0-input').fill('5');
+  await byId(page, 'field-1-input').fill('3');
+  await byId(page, 'field-5-input').fill('60');
+  assert.deepEqual(await fieldValues(page, 7), ['5', '3', '2.598', '7', '4.359', '60', '120']);
+  assert.deepEqual(await resultValues(page, 4), ['12.99', '16', '3.25', '1.299']);
+  for (const i of [2, 3, 4, 6]) {
+    assert.equal(await byId(page, `field-${i}-input`).isEditable(), false, `field ${i} is locked`);
+  }
+
+  // Emptying α clears what was derived and the results.
+  await byId(page, 'field-5-input').fill('');
+  assert.deepEqual(await fieldValues(page, 7), ['5', '3', '', '', '', '', '']);
+  assert.deepEqual(await resultValues(page, 4), ['', '', '', '']);
+
+  // A diagonal of 10 leaves a = 5 shorter than |b − d1|: no triangle, no figure.
+  await byId(page, 'field-3-input').fill('10');
+  assert.equal((await byId(page, 'field-3-error').textContent()).trim(), 'a must be > abs(b-d1)=7');
+  assert.deepEqual(await resultValues(page, 4), ['', '', '', '']);
+
+  assert.deepEqual(page.errors, []);
+});
+
+test('trapezoid: four values give the figure, four sides that do not close are refused', async () => {
+  const page = await newPage();
+  await open(page, 'Trapezoid');
+
+  // a = 10, b = 5, c = 4, h = 3: vertices (0, 0), (10, 0), (6, 3), (2, 3).
+  await byId(page, 'field-0-input').fill('10');
+  await byId(page, 'field-1-input').fill('5');
+  await byId(page, 'field-2-input').fill('4');
+  await byId(page, 'field-4-input').fill('3');
+  assert.deepEqual(await fieldValues(page, 7), ['10', '5', '4', '3.606', '3', '56.31', '36.87']);
+  assert.deepEqual(await resultValues(page, 8), [
+    '21', '22.606', '4.571', '1.286', '6.708', '8.544', '2', '4',
+  ]);
+
+  // Emptying h clears the figure; k and m show 0.
+  await byId(page, 'field-4-input').fill('');
+  assert.deepEqual(await resultValues(page, 8), ['', '', '', '', '', '', '0', '0']);
+
+  // A left leg of 20 is longer than b + (a − c) = 11: it must be shorter.
+  await byId(page, 'field-3-input').fill('20');
+  assert.equal((await byId(page, 'field-3-error').textContent()).trim(), 'd must be < 20');
+  assert.deepEqual(await fieldValues(page, 7), ['10', '5', '4', '20', '', '', '']);
+
+  assert.deepEqual(page.errors, []);
+});

@@ -1,0 +1,187 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import type { Transaction } from '../../../kit/engine/Transaction';
+import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { solveTable, type Check } from '../../../kit/engine/kinds';
+import { pairTable } from '../../../kit/engine/pairTable';
+import { shortestText } from '../../../kit/numberHelpers';
+
+const A = 0;
+const B = 1;
+const H = 2;
+const ALPHA = 3;
+const BETA = 4;
+
+const AREA = 0;
+const XS = 1;
+const PERIMETER = 2;
+const YS = 3;
+
+// Base a, legs b, height h onto the base, base angles α, apex angle β: h² = b² − a²/4,
+// a = 2b·cos α, h = b·sin α, 2α + β = 180. Each routine gives [a, b, h, α, β].
+
+function funcAB(a: number, b: number): number[] {
+  const h = Math.sqrt(4 * b * b - a * a) / 2;
+  const alpha = acosDeg(a / (2 * b));
+  return [a, b, h, alpha, 180 - 2 * alpha];
+}
+
+function funcAH(a: number, h: number): number[] {
+  const b = Math.sqrt(4 * h * h + a * a) / 2;
+  const alpha = acosDeg(a / (2 * b));
+  return [a, b, h, alpha, 180 - 2 * alpha];
+}
+
+function funcAAlpha(a: number, alpha: number): number[] {
+  const b = a / (2 * cosDeg(alpha));
+  const h = Math.sqrt(4 * b * b - a * a) / 2;
+  return [a, b, h, alpha, 180 - 2 * alpha];
+}
+
+function funcABeta(a: number, beta: number): number[] {
+  const b = a / Math.sqrt(2 - 2 * cosDeg(beta));
+  const h = Math.sqrt(4 * b * b - a * a) / 2;
+  return [a, b, h, (180 - beta) / 2, beta];
+}
+
+function funcBH(b: number, h: number): number[] {
+  const alpha = asinDeg(h / b);
+  return [2 * b * cosDeg(alpha), b, h, alpha, 180 - 2 * alpha];
+}
+
+function funcBAlpha(b: number, alpha: number): number[] {
+  return [2 * b * cosDeg(alpha), b, b * sinDeg(alpha), alpha, 180 - 2 * alpha];
+}
+
+function funcBBeta(b: number, beta: number): number[] {
+  const alpha = (180 - beta) / 2;
+  return [2 * b * cosDeg(alpha), b, b * sinDeg(alpha), alpha, beta];
+}
+
+function funcHAlpha(h: number, alpha: number): number[] {
+  const b = h / sinDeg(alpha);
+  return [2 * b * cosDeg(alpha), b, h, alpha, 180 - 2 * alpha];
+}
+
+function funcHBeta(h: number, beta: number): number[] {
+  const alpha = (180 - beta) / 2;
+  const b = h / sinDeg(alpha);
+  return [2 * b * cosDeg(alpha), b, h, alpha, beta];
+}
+
+// The checks bound a length only by a length the user typed: a value derived from this very
+// field's earlier text would reject triangles that the other given value allows.
+
+const checkA: Check = (tx, a) => {
+  const b = tx.givenValue(B);
+  if (b === undefined || 4 * b * b - a * a > 0) return undefined;
+  return 'a must be < ' + shortestText(Math.sqrt(4 * b * b));
+};
+
+const checkBWithA: Check = (tx, b) => {
+  const a = tx.givenValue(A);
+  if (a === undefined || 4 * b * b - a * a > 0) return undefined;
+  return 'b must be > ' + shortestText(Math.sqrt((a * a) / 4));
+};
+
+const checkBWithH: Check = (tx, b) => {
+  const h = tx.givenValue(H);
+  if (h !== undefined && b <= h) return 'b must be > ' + shortestText(h);
+  return undefined;
+};
+
+const checkH: Check = (tx, h) => {
+  const b = tx.givenValue(B);
+  if (b !== undefined && b <= h) return 'h must be < ' + shortestText(b);
+  return undefined;
+};
+
+const checkAlpha: Check = (_tx, alpha) => (alpha >= 90 ? 'α must be < 90' : undefined);
+const checkBeta: Check = (_tx, beta) => (beta >= 180 ? 'β must be < 180' : undefined);
+
+/** The centroid is measured from the left end of the base, y towards the apex. */
+function triangleResults(tx: Transaction, [a, b, h]: readonly number[]): void {
+  tx.setResult(AREA, (a * h) / 2);
+  tx.setResult(XS, a / 2);
+  tx.setResult(PERIMETER, a + 2 * b);
+  tx.setResult(YS, h / 3);
+}
+
+export const IsoscelesTriangle: CalculatorDefinition = {
+  route: 'IsoscelesTriangle',
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+  ],
+  rows: [[A, B], [H], [ALPHA, BETA]],
+  results: [
+    { label: 'area', tip: 'area', divider: true },
+    { label: 'xs', tip: 'xs', divider: true },
+    { label: 'perimeter', tip: 'perimeter', divider: true },
+    { label: 'ys', tip: 'ys' },
+  ],
+  formulas: [
+    {
+      caption: 'Area',
+      rows: [
+        [String.raw`A=\frac{1}{2}ah`, String.raw`A=\frac{1}{2}b^2\sin(2\alpha)`],
+        [String.raw`A=\frac{1}{2}b^2\sin(\beta)`, String.raw`A=\frac{1}{2}ab\sin(\alpha)`],
+        [
+          String.raw`A=\frac{1}{4}a^2\tan(\alpha)`,
+          String.raw`A=a^2\frac{\cos(\beta)+1}{4\sin(\beta)}`,
+        ],
+      ],
+    },
+    { caption: 'Perimeter', rows: [[String.raw`P=a+2b`]] },
+    {
+      caption: 'Centroid',
+      rows: [
+        [String.raw`x_s=b\cos(\alpha)`, String.raw`x_s=\frac{a}{2}`],
+        [String.raw`y_s=\frac{h}{3}`, String.raw`y_s=\frac{b\sin(\alpha)}{3}`],
+      ],
+    },
+    {
+      caption: 'Other',
+      rows: [
+        [String.raw`h=b\sin(\alpha)`, String.raw`h=\frac{\sqrt{4b^2-a^2}}{2}`],
+        [String.raw`a=2b\cos(\alpha)`, String.raw`a=b\sqrt{2-2\cos(\beta)}`],
+        [String.raw`2\alpha+\beta = 180^\circ`],
+      ],
+    },
+  ],
+  // 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
+  onField: solveTable({
+    n: 2,
+    checks: {
+      [A]: [checkA],
+      [B]: [checkBWithA, checkBWithH],
+      [H]: [checkH],
+      [ALPHA]: [checkAlpha],
+      [BETA]: [checkBeta],
+    },
+    priority: pairTable({
+      pairs: [
+        { fields: [A, B], figure: funcAB },
+        { fields: [A, H], figure: funcAH },
+        { fields: [A, ALPHA], figure: funcAAlpha },
+        { fields: [A, BETA], figure: funcABeta },
+        { fields: [B, H], figure: funcBH },
+        { fields: [B, ALPHA], figure: funcBAlpha },
+        { fields: [B, BETA], figure: funcBBeta },
+        { fields: [H, ALPHA], figure: funcHAlpha },
+        { fields: [H, BETA], figure: funcHBeta },
+      ],
+      order: {
+        [A]: [B, H, ALPHA, BETA],
+        [B]: [A, H, ALPHA, BETA],
+        [H]: [A, B, ALPHA, BETA],
+        [ALPHA]: [A, B, H],
+        [BETA]: [A, B, H],
+      },
+      showResults: triangleResults,
+    }),
+  }),
+};

@@ -1,0 +1,103 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import {
+  deriveOthers,
+  solveTable,
+  type ChecksByField,
+  type PartnerSet,
+  type SolveRoutine,
+} from '../../../kit/engine/kinds';
+import { cosDeg } from '../../../kit/engine/angles';
+import {
+  parallelogramCheck,
+  parallelogramPriority,
+  parallelogramValues,
+  solveParallelogram,
+  type ParallelogramRoutineName,
+} from './ParallelogramSolveTable';
+
+const AREA = 0;
+const PERIMETER = 1;
+const XS = 2;
+const YS = 3;
+
+/**
+ * A routine of the table on this screen: the four other fields derived, the plane results shown.
+ * Values that make no parallelogram reject the typed field and leave the others empty and locked
+ * until a given field changes.
+ */
+function routine(partners: readonly number[], name: ParallelogramRoutineName): SolveRoutine {
+  return (tx, values, text, typed) => {
+    const outcome = solveParallelogram(name, values, typed);
+    if (!outcome.ok) {
+      tx.rejected(typed, text, outcome.message);
+      tx.clearDerivedFields(typed, false);
+      return;
+    }
+    const f = outcome.figure;
+    deriveOthers(tx, parallelogramValues(f), [...partners, typed]);
+    tx.setResult(AREA, f.area);
+    tx.setResult(PERIMETER, 2 * (f.a + f.b));
+    tx.setResult(XS, (f.a + f.b * cosDeg(f.alpha)) / 2);
+    tx.setResult(YS, f.h / 2);
+  };
+}
+
+const priority: Record<number, PartnerSet[]> = Object.fromEntries(
+  Object.entries(parallelogramPriority).map(([field, entries]) => [
+    Number(field),
+    entries.map((e) => ({ fields: e.partners, solve: e.routine && routine(e.partners, e.routine) })),
+  ]),
+);
+
+const checks: ChecksByField = Object.fromEntries(
+  [0, 1, 2, 3, 4, 5, 6].map((field) => [
+    field,
+    [(tx, x) => parallelogramCheck(field, x, (k) => tx.givenValue(k))],
+  ]),
+);
+
+export const Parallelogram: CalculatorDefinition = {
+  route: 'Parallelogram',
+  howTo: 'Enter 3 values to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', color: '#2ffd4c', background: '#edffef' },
+    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
+    { symbol: 'β', tip: 'β = angle', color: 'fieldRed', background: 'fieldRedBg' },
+  ],
+  rows: [[0, 1], [2], [3, 4], [5, 6]],
+  results: [
+    { label: 'Area', tip: 'Area', divider: true },
+    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    { label: 'Xs', tip: 'Centroid x coordinate', divider: true },
+    { label: 'Ys', tip: 'Centroid y coordinate' },
+  ],
+  formulas: [
+    { caption: 'Area', rows: [[String.raw`A=ah`, String.raw`A=ab\sin(\alpha)`]] },
+    { caption: 'Perimeter', rows: [[String.raw`P=2(a+b)`]] },
+    {
+      caption: 'Centroid',
+      rows: [[String.raw`x_s=\frac{a+b\cos(\alpha)}{2}`, String.raw`y_s=\frac{h}{2}`]],
+    },
+    {
+      caption: 'Other',
+      rows: [
+        [String.raw`h=b\sin(\alpha)`],
+        [String.raw`d_1=\sqrt{a^2+2ab\cos(\alpha)+b^2}`],
+        [String.raw`d_2=\sqrt{a^2-2ab\cos(\alpha)+b^2}`],
+        [String.raw`a=-b\cos(\alpha)\pm\sqrt{d_1^2-b^2\sin(\alpha)^2}`],
+        [String.raw`a=b\cos(\alpha)\pm\sqrt{d_2^2-b^2\sin(\alpha)^2}`],
+        [String.raw`b=-a\cos(\alpha)\pm\sqrt{d_1^2-a^2\sin(\alpha)^2}`],
+        [String.raw`b=a\cos(\alpha)\pm\sqrt{d_2^2-a^2\sin(\alpha)^2}`],
+        [String.raw`\cos(\alpha)=\frac{d_1^2-a^2-b^2}{2ab}`],
+        [String.raw`\cos(\alpha)=\frac{a^2+b^2-d_2^2}{2ab}`],
+        [String.raw`2(a^2+b^2)=d_1^2+d_2^2`],
+        [String.raw`\alpha+\beta=180^\circ`],
+      ],
+    },
+  ],
+  onField: solveTable({ n: 3, priority, checks }),
+};

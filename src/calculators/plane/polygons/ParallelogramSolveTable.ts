@@ -1,0 +1,483 @@
+import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
+
+/*
+ * The parallelogram: side a lies on the x axis from the vertex of α at the origin, side b leans
+ * at α against it, h is the height onto a; the vertices are (0, 0), (a, 0), (a + b·cos α, h) and
+ * (b·cos α, h). d1 runs from the origin to the far vertex (d1² = a² + b² + 2ab·cos α), d2 from
+ * (a, 0) to (b·cos α, h) (d2² = a² + b² − 2ab·cos α); β = 180 − α.
+ *
+ * Nothing here writes a screen: each routine turns three given measures into the whole figure, or
+ * into the message for the field just typed, so that every screen with a parallelogram in it (the
+ * plane figure, the base of a prism) can show it in its own way.
+ */
+
+export const A = 0;
+export const B = 1;
+export const H = 2;
+export const D1 = 3;
+export const D2 = 4;
+export const ALPHA = 5;
+export const BETA = 6;
+
+export const parallelogramSymbols: readonly string[] = ['a', 'b', 'h', 'd1', 'd2', 'α', 'β'];
+
+export interface ParallelogramFigure {
+  a: number;
+  b: number;
+  h: number;
+  d1: number;
+  d2: number;
+  alpha: number;
+  beta: number;
+  /** The area as the routine reached it (a·h where it needed no other way). */
+  area: number;
+}
+
+export type ParallelogramOutcome =
+  | { ok: true; figure: ParallelogramFigure }
+  /** The values make no parallelogram: the message goes on the typed field. */
+  | { ok: false; field: number; message: string };
+
+export type ParallelogramRoutineName =
+  | 'funcABH'
+  | 'funcABD1'
+  | 'funcABD2'
+  | 'funcABAlpha'
+  | 'funcABBeta'
+  | 'funcAHD1'
+  | 'funcAHD2'
+  | 'funcAHAlpha'
+  | 'funcAHBeta'
+  | 'funcAD1D2'
+  | 'funcAD1Alpha'
+  | 'funcAD1Beta'
+  | 'funcAD2Alpha'
+  | 'funcAD2Beta'
+  | 'funcBHD1'
+  | 'funcBHD2'
+  | 'funcBD1D2'
+  | 'funcBD1Alpha'
+  | 'funcBD1Beta'
+  | 'funcBD2Alpha'
+  | 'funcBD2Beta'
+  | 'funcHD1D2'
+  | 'funcHD1Alpha'
+  | 'funcHD1Beta'
+  | 'funcHD2Alpha'
+  | 'funcHD2Beta';
+
+export interface ParallelogramRoutine {
+  /** The three given measures, in field order (the order of the routine's arguments). */
+  set: readonly [number, number, number];
+  solve: (values: readonly number[], typed: number) => ParallelogramOutcome;
+}
+
+const sq = (x: number): number => x * x;
+
+export function parallelogramValues(f: ParallelogramFigure): number[] {
+  return [f.a, f.b, f.h, f.d1, f.d2, f.alpha, f.beta];
+}
+
+/** The figure of two sides and the angle between them; h, d1 and d2 may be passed as known. */
+function figure(
+  a: number,
+  b: number,
+  alpha: number,
+  known: Partial<Pick<ParallelogramFigure, 'h' | 'd1' | 'd2' | 'area'>> = {},
+): ParallelogramOutcome {
+  const cross = 2 * a * b * cosDeg(alpha);
+  const h = known.h ?? b * sinDeg(alpha);
+  return {
+    ok: true,
+    figure: {
+      a,
+      b,
+      h,
+      d1: known.d1 ?? Math.sqrt(sq(a) + sq(b) + cross),
+      d2: known.d2 ?? Math.sqrt(sq(a) + sq(b) - cross),
+      alpha,
+      beta: 180 - alpha,
+      area: known.area ?? a * h,
+    },
+  };
+}
+
+const fail = (field: number, message: string): ParallelogramOutcome => ({ ok: false, field, message });
+
+/** a, b and a diagonal are the sides of a triangle, both bounds strict. */
+function sideDiagonalCheck(
+  a: number,
+  b: number,
+  d: number,
+  diagonal: 'd1' | 'd2',
+  typed: number,
+): ParallelogramOutcome | undefined {
+  if (a >= b + d) return fail(typed, `a must be < (b+${diagonal})=${shortestText(b + d)}`);
+  const gap = Math.abs(b - d);
+  if (a <= gap) return fail(typed, `a must be > abs(b-${diagonal})=${shortestText(gap)}`);
+  return undefined;
+}
+
+/**
+ * A side with both diagonals: the side and the two half-diagonals meeting at the centre must make
+ * a triangle. The test of d1² + d2² against twice the side's square comes first, with its own
+ * bounds; the triangle test then catches the values it lets through (a side of 7 with diagonals
+ * of 10 and 2 passes the first and still makes no figure).
+ */
+function sideDiagonalsCheck(
+  side: number,
+  sideIndex: number,
+  d1: number,
+  d2: number,
+  typed: number,
+): ParallelogramOutcome | undefined {
+  const s = parallelogramSymbols[sideIndex];
+  if (sq(d1) + sq(d2) - 2 * sq(side) <= 0) {
+    if (typed === D1) return fail(typed, `d1 must be >= ${shortestText(Math.sqrt(2 * sq(side) - sq(d2)))}`);
+    if (typed === D2) return fail(typed, `d2 must be >= ${shortestText(Math.sqrt(2 * sq(side) - sq(d1)))}`);
+    return fail(typed, `${s} must be <= ${shortestText(Math.sqrt((sq(d1) + sq(d2)) / 2))}`);
+  }
+  if (2 * side >= d1 + d2) {
+    if (typed === D1) return fail(typed, `d1 must be > (2${s}-d2)=${shortestText(2 * side - d2)}`);
+    if (typed === D2) return fail(typed, `d2 must be > (2${s}-d1)=${shortestText(2 * side - d1)}`);
+    return fail(typed, `${s} must be < (d1+d2)/2=${shortestText((d1 + d2) / 2)}`);
+  }
+  if (2 * side <= Math.abs(d1 - d2)) {
+    if (typed !== D1 && typed !== D2) {
+      return fail(typed, `${s} must be > abs(d1-d2)/2=${shortestText(Math.abs(d1 - d2) / 2)}`);
+    }
+    // The longer diagonal is too long, or the shorter one too short.
+    const symbol = parallelogramSymbols[typed];
+    const mine = typed === D1 ? d1 : d2;
+    const other = typed === D1 ? d2 : d1;
+    const otherSymbol = typed === D1 ? 'd2' : 'd1';
+    return mine > other
+      ? fail(typed, `${symbol} must be < (${otherSymbol}+2${s})=${shortestText(other + 2 * side)}`)
+      : fail(typed, `${symbol} must be > (${otherSymbol}-2${s})=${shortestText(other - 2 * side)}`);
+  }
+  return undefined;
+}
+
+// The routines that take an angle from an arcsine take it acute unless the given lengths leave
+// only the obtuse one: a figure that fits the typed values always wins over the habit.
+
+function funcAHD1(a: number, h: number, d1: number): ParallelogramOutcome {
+  const theta = asinDeg(h / d1);
+  const reach = d1 * cosDeg(theta); // x of the far vertex: a + b·cos α
+  const b = Math.sqrt(sq(a) + sq(d1) - 2 * a * d1 * cosDeg(theta));
+  const acute = asinDeg(h / b);
+  return figure(a, b, reach < a ? 180 - acute : acute, { h, d1 });
+}
+
+function funcAHD2(a: number, h: number, d2: number): ParallelogramOutcome {
+  const theta = asinDeg(h / d2);
+  const reach = d2 * cosDeg(theta); // a − b·cos α
+  const b = Math.sqrt(sq(a) + sq(d2) - 2 * a * d2 * cosDeg(theta));
+  const acute = asinDeg(h / b);
+  return figure(a, b, reach > a ? 180 - acute : acute, { h, d2 });
+}
+
+function funcAD1Alpha(a: number, d1: number, alpha: number): ParallelogramOutcome {
+  const theta = alpha - asinDeg((a * sinDeg(180 - alpha)) / d1);
+  const area = a * d1 * sinDeg(theta);
+  const b = Math.sqrt(sq(a) + sq(d1) - 2 * a * d1 * cosDeg(theta));
+  return figure(a, b, alpha, { h: area / a, d1, area });
+}
+
+function funcAD2Alpha(a: number, d2: number, alpha: number): ParallelogramOutcome {
+  const theta = 180 - alpha - convertDecimal(asinDeg((a * sinDeg(alpha)) / d2));
+  const area = a * d2 * sinDeg(theta);
+  return figure(a, area / (a * sinDeg(alpha)), alpha, { h: area / a, d2, area });
+}
+
+function funcBHD1(b: number, h: number, d1: number): ParallelogramOutcome {
+  // An acute α would put the far vertex left of a's end (a ≤ 0) when d1 is not longer than b.
+  const acute = asinDeg(h / b);
+  const alpha = d1 <= b ? 180 - acute : acute;
+  const theta = alpha - asinDeg(h / d1);
+  const area = b * d1 * sinDeg(theta);
+  return figure(area / h, b, alpha, { h, d1, area });
+}
+
+function funcBHD2(b: number, h: number, d2: number): ParallelogramOutcome {
+  const alpha = asinDeg(h / b);
+  const theta = 180 - alpha - asinDeg(h / d2);
+  const area = b * d2 * sinDeg(theta);
+  return figure(area / h, b, alpha, { h, d2, area });
+}
+
+function fromBD1(b: number, d1: number, alpha: number, h: number): ParallelogramOutcome {
+  const theta = alpha - asinDeg(h / d1);
+  const area = b * d1 * sinDeg(theta);
+  return figure(area / h, b, alpha, { h, d1, area });
+}
+
+function fromBD2(b: number, d2: number, alpha: number, h: number): ParallelogramOutcome {
+  const theta = 180 - alpha - asinDeg(h / d2);
+  const area = b * d2 * sinDeg(theta);
+  return figure(area / h, b, alpha, { h, d2, area });
+}
+
+function funcHD1D2(h: number, d1: number, d2: number): ParallelogramOutcome {
+  const gamma = 180 - asinDeg(h / d1) - asinDeg(h / d2);
+  const area = (d1 * d2 * sinDeg(gamma)) / 2;
+  const a = area / h;
+  const b = Math.sqrt((sq(d1) + sq(d2)) / 2 - sq(a));
+  // The shorter diagonal starts at the obtuse angle.
+  const acute = asinDeg(h / b);
+  return figure(a, b, d1 < d2 ? 180 - acute : acute, { h, d1, d2, area });
+}
+
+export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, ParallelogramRoutine>> = {
+  funcABH: { set: [A, B, H], solve: ([a, b, h]) => figure(a, b, asinDeg(h / b), { h }) },
+  funcABD1: {
+    set: [A, B, D1],
+    solve: ([a, b, d1], typed) =>
+      sideDiagonalCheck(a, b, d1, 'd1', typed) ??
+      figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1 }),
+  },
+  funcABD2: {
+    set: [A, B, D2],
+    solve: ([a, b, d2], typed) =>
+      sideDiagonalCheck(a, b, d2, 'd2', typed) ??
+      figure(a, b, acosDeg((sq(a) + sq(b) - sq(d2)) / (2 * a * b)), { d2 }),
+  },
+  funcABAlpha: { set: [A, B, ALPHA], solve: ([a, b, alpha]) => figure(a, b, alpha) },
+  funcABBeta: { set: [A, B, BETA], solve: ([a, b, beta]) => figure(a, b, 180 - beta) },
+  funcAHD1: { set: [A, H, D1], solve: ([a, h, d1]) => funcAHD1(a, h, d1) },
+  funcAHD2: { set: [A, H, D2], solve: ([a, h, d2]) => funcAHD2(a, h, d2) },
+  funcAHAlpha: {
+    set: [A, H, ALPHA],
+    solve: ([a, h, alpha]) => figure(a, h / sinDeg(alpha), alpha, { h }),
+  },
+  funcAHBeta: {
+    set: [A, H, BETA],
+    solve: ([a, h, beta]) => figure(a, h / sinDeg(180 - beta), 180 - beta, { h }),
+  },
+  funcAD1D2: {
+    set: [A, D1, D2],
+    solve: ([a, d1, d2], typed) => {
+      const failure = sideDiagonalsCheck(a, A, d1, d2, typed);
+      if (failure) return failure;
+      const b = Math.sqrt((sq(d1) + sq(d2) - 2 * sq(a)) / 2);
+      return figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1, d2 });
+    },
+  },
+  funcAD1Alpha: { set: [A, D1, ALPHA], solve: ([a, d1, alpha]) => funcAD1Alpha(a, d1, alpha) },
+  funcAD1Beta: { set: [A, D1, BETA], solve: ([a, d1, beta]) => funcAD1Alpha(a, d1, 180 - beta) },
+  funcAD2Alpha: { set: [A, D2, ALPHA], solve: ([a, d2, alpha]) => funcAD2Alpha(a, d2, alpha) },
+  funcAD2Beta: { set: [A, D2, BETA], solve: ([a, d2, beta]) => funcAD2Alpha(a, d2, 180 - beta) },
+  funcBHD1: { set: [B, H, D1], solve: ([b, h, d1]) => funcBHD1(b, h, d1) },
+  funcBHD2: { set: [B, H, D2], solve: ([b, h, d2]) => funcBHD2(b, h, d2) },
+  funcBD1D2: {
+    set: [B, D1, D2],
+    solve: ([b, d1, d2], typed) => {
+      const failure = sideDiagonalsCheck(b, B, d1, d2, typed);
+      if (failure) return failure;
+      const a = Math.sqrt((sq(d1) + sq(d2)) / 2 - sq(b));
+      return figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1, d2 });
+    },
+  },
+  funcBD1Alpha: {
+    set: [B, D1, ALPHA],
+    solve: ([b, d1, alpha]) => fromBD1(b, d1, alpha, b * sinDeg(alpha)),
+  },
+  funcBD1Beta: {
+    set: [B, D1, BETA],
+    solve: ([b, d1, beta]) => fromBD1(b, d1, 180 - beta, b * sinDeg(180 - beta)),
+  },
+  funcBD2Alpha: {
+    set: [B, D2, ALPHA],
+    solve: ([b, d2, alpha]) => fromBD2(b, d2, alpha, b * sinDeg(alpha)),
+  },
+  funcBD2Beta: {
+    set: [B, D2, BETA],
+    solve: ([b, d2, beta]) => fromBD2(b, d2, 180 - beta, b * sinDeg(180 - beta)),
+  },
+  funcHD1D2: { set: [H, D1, D2], solve: ([h, d1, d2]) => funcHD1D2(h, d1, d2) },
+  funcHD1Alpha: {
+    set: [H, D1, ALPHA],
+    solve: ([h, d1, alpha]) => fromBD1(h / sinDeg(alpha), d1, alpha, h),
+  },
+  funcHD1Beta: {
+    set: [H, D1, BETA],
+    solve: ([h, d1, beta]) => fromBD1(h / sinDeg(180 - beta), d1, 180 - beta, h),
+  },
+  funcHD2Alpha: {
+    set: [H, D2, ALPHA],
+    solve: ([h, d2, alpha]) => fromBD2(h / sinDeg(alpha), d2, alpha, h),
+  },
+  funcHD2Beta: {
+    set: [H, D2, BETA],
+    solve: ([h, d2, beta]) => fromBD2(h / sinDeg(180 - beta), d2, 180 - beta, h),
+  },
+};
+
+/**
+ * Runs one routine on its three given values (in field order) for the field just typed. The
+ * given values come back unchanged in the figure.
+ */
+export function solveParallelogram(
+  name: ParallelogramRoutineName,
+  values: readonly number[],
+  typed: number,
+): ParallelogramOutcome {
+  return parallelogramRoutines[name].solve(values, typed);
+}
+
+/** One entry of a field's priority list; without a routine the three values fix no figure. */
+export interface ParallelogramPriorityEntry {
+  partners: readonly [number, number];
+  routine?: ParallelogramRoutineName;
+}
+
+const entry = (
+  p: number,
+  q: number,
+  routine?: ParallelogramRoutineName,
+): ParallelogramPriorityEntry => (routine ? { partners: [p, q], routine } : { partners: [p, q] });
+
+/**
+ * Each field's partner pairs, in the order they are tried. a with both angles fixes no figure
+ * (β follows from α and b is free), so that pair stands in a's list without a routine.
+ */
+export const parallelogramPriority: Readonly<Record<number, readonly ParallelogramPriorityEntry[]>> = {
+  [A]: [
+    entry(B, H, 'funcABH'),
+    entry(B, D1, 'funcABD1'),
+    entry(B, D2, 'funcABD2'),
+    entry(B, ALPHA, 'funcABAlpha'),
+    entry(B, BETA, 'funcABBeta'),
+    entry(H, D1, 'funcAHD1'),
+    entry(H, D2, 'funcAHD2'),
+    entry(H, ALPHA, 'funcAHAlpha'),
+    entry(H, BETA, 'funcAHBeta'),
+    entry(D1, D2, 'funcAD1D2'),
+    entry(D1, ALPHA, 'funcAD1Alpha'),
+    entry(D1, BETA, 'funcAD1Beta'),
+    entry(ALPHA, BETA),
+    entry(ALPHA, D2, 'funcAD2Alpha'),
+    entry(BETA, D2, 'funcAD2Beta'),
+  ],
+  [B]: [
+    entry(A, H, 'funcABH'),
+    entry(A, D1, 'funcABD1'),
+    entry(A, D2, 'funcABD2'),
+    entry(A, ALPHA, 'funcABAlpha'),
+    entry(A, BETA, 'funcABBeta'),
+    entry(H, D1, 'funcBHD1'),
+    entry(H, D2, 'funcBHD2'),
+    entry(D1, D2, 'funcBD1D2'),
+    entry(D1, ALPHA, 'funcBD1Alpha'),
+    entry(D1, BETA, 'funcBD1Beta'),
+    entry(D2, ALPHA, 'funcBD2Alpha'),
+    entry(D2, BETA, 'funcBD2Beta'),
+  ],
+  [H]: [
+    entry(A, B, 'funcABH'),
+    entry(A, D1, 'funcAHD1'),
+    entry(A, D2, 'funcAHD2'),
+    entry(A, ALPHA, 'funcAHAlpha'),
+    entry(A, BETA, 'funcAHBeta'),
+    entry(B, D1, 'funcBHD1'),
+    entry(B, D2, 'funcBHD2'),
+    entry(D1, D2, 'funcHD1D2'),
+    entry(D1, ALPHA, 'funcHD1Alpha'),
+    entry(D1, BETA, 'funcHD1Beta'),
+    entry(ALPHA, D2, 'funcHD2Alpha'),
+    entry(BETA, D2, 'funcHD2Beta'),
+  ],
+  [D1]: [
+    entry(A, B, 'funcABD1'),
+    entry(A, H, 'funcAHD1'),
+    entry(A, D2, 'funcAD1D2'),
+    entry(A, ALPHA, 'funcAD1Alpha'),
+    entry(A, BETA, 'funcAD1Beta'),
+    entry(B, H, 'funcBHD1'),
+    entry(B, D2, 'funcBD1D2'),
+    entry(B, ALPHA, 'funcBD1Alpha'),
+    entry(B, BETA, 'funcBD1Beta'),
+    entry(H, D2, 'funcHD1D2'),
+    entry(H, ALPHA, 'funcHD1Alpha'),
+    entry(H, BETA, 'funcHD1Beta'),
+  ],
+  [D2]: [
+    entry(A, B, 'funcABD2'),
+    entry(A, H, 'funcAHD2'),
+    entry(A, D1, 'funcAD1D2'),
+    entry(A, ALPHA, 'funcAD2Alpha'),
+    entry(A, BETA, 'funcAD2Beta'),
+    entry(B, H, 'funcBHD2'),
+    entry(B, D1, 'funcBD1D2'),
+    entry(B, ALPHA, 'funcBD2Alpha'),
+    entry(B, BETA, 'funcBD2Beta'),
+    entry(D1, H, 'funcHD1D2'),
+    entry(H, ALPHA, 'funcHD2Alpha'),
+    entry(H, BETA, 'funcHD2Beta'),
+  ],
+  [ALPHA]: [
+    entry(A, B, 'funcABAlpha'),
+    entry(A, H, 'funcAHAlpha'),
+    entry(A, D1, 'funcAD1Alpha'),
+    entry(A, D2, 'funcAD2Alpha'),
+    entry(B, D1, 'funcBD1Alpha'),
+    entry(B, D2, 'funcBD2Alpha'),
+    entry(D1, H, 'funcHD1Alpha'),
+    entry(H, D2, 'funcHD2Alpha'),
+  ],
+  [BETA]: [
+    entry(A, B, 'funcABBeta'),
+    entry(A, H, 'funcAHBeta'),
+    entry(A, D1, 'funcAD1Beta'),
+    entry(A, D2, 'funcAD2Beta'),
+    entry(B, D1, 'funcBD1Beta'),
+    entry(B, D2, 'funcBD2Beta'),
+    entry(D1, H, 'funcHD1Beta'),
+    entry(H, D2, 'funcHD2Beta'),
+  ],
+};
+
+/** The first entry of the typed field's list whose two partners are both present. */
+export function findParallelogramEntry(
+  typed: number,
+  isPresent: (field: number) => boolean,
+): ParallelogramPriorityEntry | undefined {
+  return parallelogramPriority[typed]?.find((e) => e.partners.every(isPresent));
+}
+
+/**
+ * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
+ * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
+ * routine derived is no bound, since it may stem from this very field's earlier text.
+ */
+export function parallelogramCheck(
+  field: number,
+  x: number,
+  given: (field: number) => number | undefined,
+): string | undefined {
+  const h = given(H);
+  switch (field) {
+    case B:
+      return h !== undefined && x < h ? `b must be >= h = ${shortestText(h)}` : undefined;
+    case H: {
+      const b = given(B);
+      if (b !== undefined && b < x) return `h must be <= ${shortestText(b)}`;
+      const d1 = given(D1);
+      if (d1 !== undefined && d1 <= x) return `h must be < ${shortestText(d1)}`;
+      const d2 = given(D2);
+      if (d2 !== undefined && d2 <= x) return `h must be < ${shortestText(d2)}`;
+      return undefined;
+    }
+    case D1:
+      return h !== undefined && x <= h ? `d1 must be > h = ${shortestText(h)}` : undefined;
+    case D2:
+      return h !== undefined && x <= h ? `d2 must be > h = ${shortestText(h)}` : undefined;
+    case ALPHA:
+      return x >= 180 ? 'α must be < 180' : undefined;
+    case BETA:
+      return x >= 180 ? 'β must be < 180' : undefined;
+    default:
+      return undefined;
+  }
+}

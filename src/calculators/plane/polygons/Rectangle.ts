@@ -1,0 +1,143 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import type { Transaction } from '../../../kit/engine/Transaction';
+import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { solveTable } from '../../../kit/engine/kinds';
+import { pairTable } from '../../../kit/engine/pairTable';
+
+const A = 0;
+const B = 1;
+const D = 2;
+const ALPHA = 3;
+const BETA = 4;
+
+const AREA = 0;
+const PERIMETER = 1;
+const XS = 2;
+const YS = 3;
+
+// α lies between the diagonal and side a, β between the diagonal and side b: a = d·cos α,
+// b = d·sin α, α + β = 90. Each routine gives [a, b, d, α, β].
+
+function funcAB(a: number, b: number): number[] {
+  const d = Math.sqrt(b * b + a * a);
+  const alpha = asinDeg(b / d);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcAD(a: number, d: number): number[] {
+  const b = Math.sqrt(d * d - a * a);
+  const alpha = asinDeg(b / d);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcAAlpha(a: number, alpha: number): number[] {
+  const d = a / cosDeg(alpha);
+  const b = Math.sqrt(d * d - a * a);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcABeta(a: number, beta: number): number[] {
+  const d = a / sinDeg(beta);
+  const b = Math.sqrt(d * d - a * a);
+  return [a, b, d, 90 - beta, beta];
+}
+
+function funcBD(b: number, d: number): number[] {
+  const a = Math.sqrt(d * d - b * b);
+  const alpha = acosDeg(a / d);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcBAlpha(b: number, alpha: number): number[] {
+  const d = b / sinDeg(alpha);
+  const a = Math.sqrt(d * d - b * b);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcBBeta(b: number, beta: number): number[] {
+  const d = b / cosDeg(beta);
+  const a = Math.sqrt(d * d - b * b);
+  return [a, b, d, 90 - beta, beta];
+}
+
+function funcDAlpha(d: number, alpha: number): number[] {
+  const b = d * sinDeg(alpha);
+  const a = Math.sqrt(d * d - b * b);
+  return [a, b, d, alpha, 90 - alpha];
+}
+
+function funcDBeta(d: number, beta: number): number[] {
+  const b = d * cosDeg(beta);
+  const a = Math.sqrt(d * d - b * b);
+  return [a, b, d, 90 - beta, beta];
+}
+
+/** The centroid is measured from the corner where a and b meet. */
+function rectangleResults(tx: Transaction, [a, b]: readonly number[]): void {
+  tx.setResult(AREA, a * b);
+  tx.setResult(PERIMETER, 2 * (a + b));
+  tx.setResult(XS, a / 2);
+  tx.setResult(YS, b / 2);
+}
+
+export const Rectangle: CalculatorDefinition = {
+  route: 'Rectangle',
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = side', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+  ],
+  rows: [[A, B], [D], [ALPHA, BETA]],
+  results: [
+    { label: 'area', tip: 'area' },
+    { label: 'perimeter', tip: 'perimeter' },
+    { label: 'xs', tip: 'xs' },
+    { label: 'ys', tip: 'ys' },
+  ],
+  formulas: [
+    { caption: 'Area', rows: [[String.raw`A=ab`, String.raw`A=d^2\sin(\alpha)cos(\alpha)`]] },
+    {
+      caption: 'Perimeter',
+      rows: [[String.raw`P=2(a+b)`], [String.raw`P=2(d\cos(\alpha)+d\sin(\alpha))`]],
+    },
+    { caption: 'Centroid', rows: [[String.raw`x_s=\frac{a}{2}`, String.raw`y_s=\frac{b}{2}`]] },
+    {
+      caption: 'Other',
+      rows: [
+        [String.raw`d=\frac{b}{\sin(\alpha)}`, String.raw`d=\sqrt{a^2+b^2}`],
+        [String.raw`a=d\cos(\alpha)`, String.raw`b=d\sin(\alpha)`],
+        [String.raw`a=d\sin(\beta)`, String.raw`b=d\cos(\beta)`],
+        [String.raw`a=\sqrt{d^2-b^2}`, String.raw`b=\sqrt{d^2-a^2}`],
+        [String.raw`\alpha+\beta = 90^\circ`],
+      ],
+    },
+  ],
+  // The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
+  onField: solveTable({
+    n: 2,
+    priority: pairTable({
+      pairs: [
+        { fields: [A, B], figure: funcAB },
+        { fields: [A, D], figure: funcAD },
+        { fields: [A, ALPHA], figure: funcAAlpha },
+        { fields: [A, BETA], figure: funcABeta },
+        { fields: [B, D], figure: funcBD },
+        { fields: [B, ALPHA], figure: funcBAlpha },
+        { fields: [B, BETA], figure: funcBBeta },
+        { fields: [D, ALPHA], figure: funcDAlpha },
+        { fields: [D, BETA], figure: funcDBeta },
+      ],
+      order: {
+        [A]: [B, D, ALPHA, BETA],
+        [B]: [A, D, ALPHA, BETA],
+        [D]: [A, B, ALPHA, BETA],
+        [ALPHA]: [A, B, D],
+        [BETA]: [A, B, D],
+      },
+      showResults: rectangleResults,
+    }),
+  }),
+};

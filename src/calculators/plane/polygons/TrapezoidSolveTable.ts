@@ -1,0 +1,486 @@
+import { asinDeg, atanDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { shortestText } from '../../../kit/numberHelpers';
+
+/*
+ * The trapezoid lies on its longer base a, from the origin along the x axis; the top base c runs
+ * parallel at height h. The left leg d leans at α against a, the right leg b at β; k = d·cos α and
+ * m = b·cos β are the parts of a left and right of c, so a = c + k + m and h = d·sin α = b·sin β.
+ * The vertices are (0, 0), (a, 0), (k + c, h) and (k, h); d1 runs from the origin to (k + c, h),
+ * d2 from (a, 0) to (k, h).
+ *
+ * Nothing here writes a screen: each routine turns four given measures into the whole figure, or
+ * into the message for the field just typed, so that the plane figure and the base of a prism can
+ * each show it in their own way.
+ */
+
+export const A = 0;
+export const B = 1;
+export const C = 2;
+export const D = 3;
+export const H = 4;
+export const ALPHA = 5;
+export const BETA = 6;
+
+export const trapezoidSymbols: readonly string[] = ['a', 'b', 'c', 'd', 'h', 'α', 'β'];
+
+export interface TrapezoidFigure {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  h: number;
+  alpha: number;
+  beta: number;
+  /** The left leg's projection onto a. */
+  k: number;
+  /** The right leg's projection onto a. */
+  m: number;
+  d1: number;
+  d2: number;
+}
+
+/** Why four sides close no trapezoid, each a side that reaches past the other three. */
+export type ConstructionFault =
+  /** d ≥ b + (a − c): the left leg too long (code −1). */
+  | 'leftLeg'
+  /** b ≥ d + (a − c): the right leg too long (code −2). */
+  | 'rightLeg'
+  /** a − c ≥ b + d: the legs too short to meet above c (code −1). */
+  | 'legs';
+
+export type TrapezoidOutcome =
+  | { ok: true; figure: TrapezoidFigure }
+  | { ok: false; field: number; message: string; code: -1 | -2; fault: ConstructionFault };
+
+export type TrapezoidRoutineName =
+  | 'funcABCD'
+  | 'funcABCH'
+  | 'funcABCAlpha'
+  | 'funcABCBeta'
+  | 'funcABDH'
+  | 'funcABDAlpha'
+  | 'funcABDBeta'
+  | 'funcABHAlpha'
+  | 'funcABAlphaBeta'
+  | 'funcACDH'
+  | 'funcACDAlpha'
+  | 'funcACDBeta'
+  | 'funcACHAlpha'
+  | 'funcACHBeta'
+  | 'funcACAlphaBeta'
+  | 'funcADHBeta'
+  | 'funcAHAlphaBeta'
+  | 'funcBCDH'
+  | 'funcBCDAlpha'
+  | 'funcBCDBeta'
+  | 'funcBCHAlpha';
+
+export interface TrapezoidRoutine {
+  /** The four given measures, in field order (the order of the routine's arguments). */
+  set: readonly [number, number, number, number];
+  solve: (values: readonly number[], typed: number) => TrapezoidOutcome;
+}
+
+const sq = (x: number): number => x * x;
+
+export function trapezoidValues(f: TrapezoidFigure): number[] {
+  return [f.a, f.b, f.c, f.d, f.h, f.alpha, f.beta];
+}
+
+type Parts = Omit<TrapezoidFigure, 'd1' | 'd2'>;
+
+/** The diagonals follow from the completed figure. */
+function complete(p: Parts): TrapezoidOutcome {
+  return {
+    ok: true,
+    figure: {
+      ...p,
+      d1: Math.sqrt(sq(p.a - p.m) + sq(p.h)),
+      d2: Math.sqrt(sq(p.a - p.k) + sq(p.h)),
+    },
+  };
+}
+
+// The direction in which the typed side must move to close the figure, by the fault.
+const closingRelation: Record<ConstructionFault, readonly ['<' | '>', '<' | '>', '<' | '>', '<' | '>']> = {
+  leftLeg: ['>', '>', '<', '<'],
+  rightLeg: ['>', '<', '<', '>'],
+  legs: ['<', '>', '>', '>'],
+};
+
+/** The message on the side typed last: its symbol, the way it must move, and its own value. */
+export function constructionMessage(fault: ConstructionFault, typed: number, x: number): string {
+  const relation = closingRelation[fault][typed] ?? closingRelation[fault][A];
+  return `${trapezoidSymbols[typed]} must be ${relation} ${shortestText(x)}`;
+}
+
+/**
+ * Four sides: the legs extended past c meet at an apex. The large triangle over a (sides d + n,
+ * b + q and a) less the small one over c (n, q and c) is the trapezoid; its base angles are those
+ * of the triangle of d, b and a − c, whose cosines tell an obtuse angle from its acute partner.
+ */
+function funcABCD(a: number, b: number, c: number, d: number, typed: number): TrapezoidOutcome {
+  const n = (d * c) / (a - c);
+  const q = (b * c) / (a - c);
+  const s = (n + d + (q + b) + a) / 2;
+  const big = Math.sqrt(s * (s - n - d) * (s - q - b) * (s - a));
+  if (Number.isNaN(big) || big === 0) {
+    let fault: ConstructionFault | undefined;
+    if (s - n - d <= 0) fault = 'leftLeg';
+    else if (s - q - b <= 0) fault = 'rightLeg';
+    else if (s - a <= 0) fault = 'legs';
+    if (fault) {
+      const x = [a, b, c, d][typed] ?? a;
+      return {
+        ok: false,
+        field: typed,
+        message: constructionMessage(fault, typed, x),
+        code: fault === 'rightLeg' ? -2 : -1,
+        fault,
+      };
+    }
+  }
+  const t = (n + q + c) / 2;
+  const area = big - Math.sqrt(t * (t - n) * (t - q) * (t - c));
+  const h = (2 * area) / (a + c);
+  const e = a - c;
+  const acuteAlpha = asinDeg(h / d);
+  const acuteBeta = asinDeg(h / b);
+  const alpha = sq(d) + sq(e) - sq(b) < 0 ? 180 - acuteAlpha : acuteAlpha;
+  const beta = sq(b) + sq(e) - sq(d) < 0 ? 180 - acuteBeta : acuteBeta;
+  return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
+}
+
+/** The top base from a and both legs' parts. */
+function withTop(a: number, b: number, d: number, h: number, alpha: number, beta: number): TrapezoidOutcome {
+  const m = b * cosDeg(beta);
+  const k = d * cosDeg(alpha);
+  return complete({ a, b, c: a - m - k, d, h, alpha, beta, k, m });
+}
+
+/** The bottom base from c and both legs' parts. */
+function withBottom(b: number, c: number, d: number, h: number, alpha: number, beta: number): TrapezoidOutcome {
+  const m = b * cosDeg(beta);
+  const k = d * cosDeg(alpha);
+  return complete({ a: c + m + k, b, c, d, h, alpha, beta, k, m });
+}
+
+/** The right leg's part known: the left one is what remains of a − c. */
+function leftFromRight(a: number, b: number, c: number, h: number, beta: number): TrapezoidOutcome {
+  const m = b * cosDeg(beta);
+  const k = a - c - m;
+  const alpha = atanDeg(h / k);
+  return complete({ a, b, c, d: h / sinDeg(alpha), h, alpha, beta, k, m });
+}
+
+/** The left leg's part known: the right one is what remains of a − c. */
+function rightFromLeft(a: number, c: number, d: number, h: number, alpha: number): TrapezoidOutcome {
+  const k = d * cosDeg(alpha);
+  const m = a - c - k;
+  const beta = atanDeg(h / m);
+  return complete({ a, b: h / sinDeg(beta), c, d, h, alpha, beta, k, m });
+}
+
+export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidRoutine>> = {
+  funcABCD: { set: [A, B, C, D], solve: ([a, b, c, d], typed) => funcABCD(a, b, c, d, typed) },
+  funcABCH: {
+    set: [A, B, C, H],
+    solve: ([a, b, c, h]) => leftFromRight(a, b, c, h, asinDeg(h / b)),
+  },
+  funcABCAlpha: {
+    set: [A, B, C, ALPHA],
+    solve: ([a, b, c, alpha]) => {
+      // The triangle of the legs and a − c: the law of sines, then the law of cosines.
+      const e = a - c;
+      const beta = 180 - alpha - asinDeg((sinDeg(alpha) * e) / b);
+      const d = Math.sqrt(sq(b) + sq(e) - 2 * b * e * cosDeg(beta));
+      const h = d * sinDeg(alpha);
+      return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
+    },
+  },
+  funcABCBeta: {
+    set: [A, B, C, BETA],
+    solve: ([a, b, c, beta]) => leftFromRight(a, b, c, b * sinDeg(beta), beta),
+  },
+  funcABDH: {
+    set: [A, B, D, H],
+    solve: ([a, b, d, h]) => withTop(a, b, d, h, asinDeg(h / d), asinDeg(h / b)),
+  },
+  funcABDAlpha: {
+    set: [A, B, D, ALPHA],
+    solve: ([a, b, d, alpha]) => {
+      const h = d * sinDeg(alpha);
+      return withTop(a, b, d, h, alpha, asinDeg(h / b));
+    },
+  },
+  funcABDBeta: {
+    set: [A, B, D, BETA],
+    solve: ([a, b, d, beta]) => {
+      const h = b * sinDeg(beta);
+      return withTop(a, b, d, h, asinDeg(h / d), beta);
+    },
+  },
+  funcABHAlpha: {
+    set: [A, B, H, ALPHA],
+    solve: ([a, b, h, alpha]) => withTop(a, b, h / sinDeg(alpha), h, alpha, asinDeg(h / b)),
+  },
+  funcABAlphaBeta: {
+    set: [A, B, ALPHA, BETA],
+    solve: ([a, b, alpha, beta]) => {
+      const h = b * sinDeg(beta);
+      return withTop(a, b, h / sinDeg(alpha), h, alpha, beta);
+    },
+  },
+  funcACDH: {
+    set: [A, C, D, H],
+    solve: ([a, c, d, h]) => rightFromLeft(a, c, d, h, asinDeg(h / d)),
+  },
+  funcACDAlpha: {
+    set: [A, C, D, ALPHA],
+    solve: ([a, c, d, alpha]) => rightFromLeft(a, c, d, d * sinDeg(alpha), alpha),
+  },
+  funcACDBeta: {
+    set: [A, C, D, BETA],
+    solve: ([a, c, d, beta]) => {
+      const e = a - c;
+      const alpha = 180 - beta - asinDeg((sinDeg(beta) * e) / d);
+      const b = Math.sqrt(sq(d) + sq(e) - 2 * d * e * cosDeg(alpha));
+      const h = d * sinDeg(alpha);
+      return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
+    },
+  },
+  funcACHAlpha: {
+    set: [A, C, H, ALPHA],
+    solve: ([a, c, h, alpha]) => rightFromLeft(a, c, h / sinDeg(alpha), h, alpha),
+  },
+  funcACHBeta: {
+    set: [A, C, H, BETA],
+    solve: ([a, c, h, beta]) => leftFromRight(a, h / sinDeg(beta), c, h, beta),
+  },
+  funcACAlphaBeta: {
+    set: [A, C, ALPHA, BETA],
+    solve: ([a, c, alpha, beta]) => {
+      // Both parts of a − c are multiples of h: k = h·cot α and m = h·cot β.
+      const cot = (x: number) => cosDeg(x) / sinDeg(x);
+      const h = (a - c) / (cot(alpha) + cot(beta));
+      const b = h / sinDeg(beta);
+      const d = h / sinDeg(alpha);
+      return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
+    },
+  },
+  funcADHBeta: {
+    set: [A, D, H, BETA],
+    solve: ([a, d, h, beta]) => withTop(a, h / sinDeg(beta), d, h, asinDeg(h / d), beta),
+  },
+  funcAHAlphaBeta: {
+    set: [A, H, ALPHA, BETA],
+    solve: ([a, h, alpha, beta]) => withTop(a, h / sinDeg(beta), h / sinDeg(alpha), h, alpha, beta),
+  },
+  funcBCDH: {
+    set: [B, C, D, H],
+    solve: ([b, c, d, h]) => withBottom(b, c, d, h, asinDeg(h / d), asinDeg(h / b)),
+  },
+  funcBCDAlpha: {
+    set: [B, C, D, ALPHA],
+    solve: ([b, c, d, alpha]) => {
+      const h = d * sinDeg(alpha);
+      return withBottom(b, c, d, h, alpha, asinDeg(h / b));
+    },
+  },
+  funcBCDBeta: {
+    set: [B, C, D, BETA],
+    solve: ([b, c, d, beta]) => {
+      const h = b * sinDeg(beta);
+      return withBottom(b, c, d, h, asinDeg(h / d), beta);
+    },
+  },
+  funcBCHAlpha: {
+    set: [B, C, H, ALPHA],
+    solve: ([b, c, h, alpha]) => withBottom(b, c, h / sinDeg(alpha), h, alpha, asinDeg(h / b)),
+  },
+};
+
+/**
+ * Runs one routine on its four given values (in field order) for the field just typed. The given
+ * values come back unchanged in the figure.
+ */
+export function solveTrapezoid(
+  name: TrapezoidRoutineName,
+  values: readonly number[],
+  typed: number,
+): TrapezoidOutcome {
+  return trapezoidRoutines[name].solve(values, typed);
+}
+
+/** Area, perimeter and centroid (from the bottom-left vertex) of a solved trapezoid. */
+export function trapezoidPlaneResults(f: TrapezoidFigure): {
+  area: number;
+  perimeter: number;
+  xs: number;
+  ys: number;
+} {
+  return {
+    area: ((f.a + f.c) * f.h) / 2,
+    perimeter: f.a + f.b + f.c + f.d,
+    xs: (f.c + f.k) / 3 + (sq(f.a) + f.c * f.k) / (3 * (f.a + f.c)),
+    ys: ((f.a + 2 * f.c) * f.h) / (3 * (f.a + f.c)),
+  };
+}
+
+/**
+ * One entry of a field's priority list. Without a routine the four values leave the figure open
+ * (h = b·sin β ties a, b, h and β together), and the typed field only becomes given.
+ */
+export interface TrapezoidPriorityEntry {
+  partners: readonly [number, number, number];
+  routine?: TrapezoidRoutineName;
+}
+
+const entry = (
+  partners: readonly [number, number, number],
+  routine?: TrapezoidRoutineName,
+): TrapezoidPriorityEntry => (routine ? { partners, routine } : { partners });
+
+/** Each field's partner sets, in the order they are tried. */
+export const trapezoidPriority: Readonly<Record<number, readonly TrapezoidPriorityEntry[]>> = {
+  [A]: [
+    entry([B, C, D], 'funcABCD'),
+    entry([B, C, H], 'funcABCH'),
+    entry([B, C, ALPHA], 'funcABCAlpha'),
+    entry([B, C, BETA], 'funcABCBeta'),
+    entry([B, D, H], 'funcABDH'),
+    entry([B, D, ALPHA], 'funcABDAlpha'),
+    entry([B, D, BETA], 'funcABDBeta'),
+    entry([B, H, ALPHA], 'funcABHAlpha'),
+    entry([B, ALPHA, BETA], 'funcABAlphaBeta'),
+    entry([C, D, H], 'funcACDH'),
+    entry([C, D, ALPHA], 'funcACDAlpha'),
+    entry([C, D, BETA], 'funcACDBeta'),
+    entry([C, H, ALPHA], 'funcACHAlpha'),
+    entry([C, H, BETA], 'funcACHBeta'),
+    entry([D, H, BETA], 'funcADHBeta'),
+    entry([H, ALPHA, BETA], 'funcAHAlphaBeta'),
+  ],
+  [B]: [
+    entry([A, C, D], 'funcABCD'),
+    entry([A, C, H], 'funcABCH'),
+    entry([A, C, ALPHA], 'funcABCAlpha'),
+    entry([A, C, BETA], 'funcABCBeta'),
+    entry([A, D, H], 'funcABDH'),
+    entry([A, D, ALPHA], 'funcABDAlpha'),
+    entry([A, D, BETA], 'funcABDBeta'),
+    entry([A, H, ALPHA], 'funcABHAlpha'),
+    entry([C, D, H], 'funcBCDH'),
+    entry([C, D, ALPHA], 'funcBCDAlpha'),
+    entry([C, D, BETA], 'funcBCDBeta'),
+  ],
+  [C]: [
+    entry([A, B, D], 'funcABCD'),
+    entry([A, B, H], 'funcABCH'),
+    entry([A, B, ALPHA], 'funcABCAlpha'),
+    entry([A, B, BETA], 'funcABCBeta'),
+    entry([A, D, H], 'funcACDH'),
+    entry([A, D, ALPHA], 'funcACDAlpha'),
+    entry([A, D, BETA], 'funcACDBeta'),
+    entry([A, H, ALPHA], 'funcACHAlpha'),
+    entry([A, H, BETA], 'funcACHBeta'),
+    entry([A, ALPHA, BETA], 'funcACAlphaBeta'),
+    entry([B, D, H], 'funcBCDH'),
+    entry([B, D, ALPHA], 'funcBCDAlpha'),
+    entry([B, D, BETA], 'funcBCDBeta'),
+    entry([B, H, ALPHA], 'funcBCHAlpha'),
+  ],
+  [D]: [
+    entry([A, B, C], 'funcABCD'),
+    entry([A, B, H], 'funcABDH'),
+    entry([A, B, ALPHA], 'funcABDAlpha'),
+    entry([A, B, BETA], 'funcABDBeta'),
+    entry([A, C, H], 'funcACDH'),
+    entry([A, C, ALPHA], 'funcACDAlpha'),
+    entry([A, C, BETA], 'funcACDBeta'),
+    entry([A, H, BETA], 'funcADHBeta'),
+    entry([B, C, H], 'funcBCDH'),
+    entry([B, C, ALPHA], 'funcBCDAlpha'),
+    entry([B, C, BETA], 'funcBCDBeta'),
+  ],
+  [H]: [
+    entry([A, B, C], 'funcABCH'),
+    entry([A, B, D], 'funcABDH'),
+    entry([A, B, ALPHA], 'funcABHAlpha'),
+    entry([A, B, BETA]),
+    entry([A, C, D], 'funcACDH'),
+    entry([A, C, ALPHA], 'funcACHAlpha'),
+    entry([A, C, BETA], 'funcACHBeta'),
+    entry([A, D, BETA], 'funcADHBeta'),
+    entry([B, C, D], 'funcBCDH'),
+    entry([B, C, ALPHA], 'funcBCHAlpha'),
+  ],
+  [ALPHA]: [
+    entry([A, B, C], 'funcABCAlpha'),
+    entry([A, B, D], 'funcABDAlpha'),
+    entry([A, B, H], 'funcABHAlpha'),
+    entry([A, C, D], 'funcACDAlpha'),
+    entry([A, C, H], 'funcACHAlpha'),
+    entry([B, C, D], 'funcBCDAlpha'),
+    entry([B, C, H], 'funcBCHAlpha'),
+  ],
+  [BETA]: [
+    entry([A, B, C], 'funcABCBeta'),
+    entry([A, B, D], 'funcABDBeta'),
+    entry([A, B, H]),
+    entry([A, C, D], 'funcACDBeta'),
+    entry([A, C, H], 'funcACHBeta'),
+    entry([A, D, H], 'funcADHBeta'),
+    entry([B, C, D], 'funcBCDBeta'),
+  ],
+};
+
+/** The first entry of the typed field's list whose three partners are all present. */
+export function findTrapezoidEntry(
+  typed: number,
+  isPresent: (field: number) => boolean,
+): TrapezoidPriorityEntry | undefined {
+  return trapezoidPriority[typed]?.find((e) => e.partners.every(isPresent));
+}
+
+/**
+ * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
+ * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
+ * routine derived is no bound, since it may stem from this very field's earlier text.
+ */
+export function trapezoidCheck(
+  field: number,
+  x: number,
+  given: (field: number) => number | undefined,
+): string | undefined {
+  switch (field) {
+    case A: {
+      const c = given(C);
+      return c !== undefined && x <= c ? `a must be > ${shortestText(c)}` : undefined;
+    }
+    case B: {
+      const h = given(H);
+      return h !== undefined && x < h ? `b must be >= ${shortestText(h)}` : undefined;
+    }
+    case C: {
+      const a = given(A);
+      return a !== undefined && a <= x ? `c must be < ${shortestText(a)}` : undefined;
+    }
+    case D: {
+      const h = given(H);
+      return h !== undefined && x < h ? `d must be >= ${shortestText(h)}` : undefined;
+    }
+    case H: {
+      const b = given(B);
+      if (b !== undefined && b < x) return `h must be <= ${shortestText(b)}`;
+      const d = given(D);
+      return d !== undefined && d < x ? `h must be <= ${shortestText(d)}` : undefined;
+    }
+    case ALPHA:
+      return x > 90 ? 'α must be <= 90' : undefined;
+    case BETA:
+      return x > 90 ? 'β must be <= 90' : undefined;
+    default:
+      return undefined;
+  }
+}

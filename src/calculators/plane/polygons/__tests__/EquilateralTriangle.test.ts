@@ -1,0 +1,82 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { EquilateralTriangle } from '../EquilateralTriangle';
+
+const SIDE = 0;
+const HEIGHT = 1;
+
+type Step = [index: number, text: string];
+type Point = [number, number];
+
+const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
+
+function run(steps: Step[], places = '3', start: CalculatorState = initialState(EquilateralTriangle)) {
+  return steps.reduce(
+    (state, [index, text]) => applyEvent(EquilateralTriangle, state, { type: 'field', index, text }, places),
+    start,
+  );
+}
+
+function expectShown(shown: string | number, exact: number, places: number) {
+  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+}
+
+const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
+/** Shoelace area, edge sum and the vertex mean (a triangle's centroid). */
+function polygon(vs: Point[]) {
+  const next = (k: number) => vs[(k + 1) % vs.length];
+  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
+  const area = Math.abs(twice) / 2;
+  const perimeter = vs.reduce((sum, v, k) => sum + dist(v, next(k)), 0);
+  const mean = (c: 0 | 1) => vs.reduce((sum, v) => sum + v[c], 0) / vs.length;
+  return [area, perimeter, mean(0), mean(1)];
+}
+
+// The base from the origin along x; the apex is the far end of the base turned by 60°.
+const s = 3.3;
+const V: Point[] = [
+  [0, 0],
+  [s, 0],
+  [s * Math.cos(Math.PI / 3), s * Math.sin(Math.PI / 3)],
+];
+const figure = { fields: [dist(V[0], V[1]), V[2][1]], results: polygon(V) };
+
+describe('EquilateralTriangle', () => {
+  test.each([
+    ['side', SIDE, HEIGHT],
+    ['height', HEIGHT, SIDE],
+  ])('the %s alone fixes the triangle', (_name, typed, other) => {
+    const text = String(figure.fields[typed]);
+    const state = run([[typed, text]]);
+    expect(state.fields[typed]).toEqual(given(text));
+    expect(state.fields[other]).toMatchObject({ hasValue: false, editable: false });
+    expectShown(state.fields[other].value, figure.fields[other], 3);
+    state.results.forEach((r, j) => expectShown(r, figure.results[j], 3));
+  });
+
+  test.each(['0', '-3', ',', ''])('height %p is not given and clears the side and results', (text) => {
+    const state = run([
+      [HEIGHT, '3'],
+      [HEIGHT, text],
+    ]);
+    expect(state.fields[HEIGHT]).toMatchObject({ value: text, hasValue: false });
+    expect(state.fields[SIDE]).toMatchObject({ value: '', editable: true });
+    expect(state.results).toEqual([0, 0, 0, 0]);
+  });
+
+  test('reset empties and unlocks both fields and the results', () => {
+    const state = applyEvent(EquilateralTriangle, run([[HEIGHT, '3']]), { type: 'reset' }, '3');
+    expect(state).toEqual(initialState(EquilateralTriangle));
+  });
+
+  test.each([
+    // Side 2: h = √3 = 1.732…, area √3, ys = √3/3 = 0.577…
+    ['0', SIDE, '2', ['2', '2'], ['2', '6', '1', '1']],
+    // Height 3: side 2√3 = 3.4641016…, area 3√3 = 5.1961524…, ys = 1 from the unrounded side.
+    ['6', HEIGHT, '3', ['3.464102', '3'], ['5.196152', '10.392305', '1.732051', '1']],
+  ])('at %s places, field %i = %p shows %p and %p', (places, index, text, fields, results) => {
+    const state = run([[index, text]], places);
+    expect(state.fields.map((f) => f.value)).toEqual(fields);
+    expect(state.results).toEqual(results);
+  });
+});

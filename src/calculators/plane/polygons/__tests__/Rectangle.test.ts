@@ -1,0 +1,143 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { Rectangle } from '../Rectangle';
+
+const [A, B, D, ALPHA, BETA] = [0, 1, 2, 3, 4];
+const NAMES = ['a', 'b', 'd', 'α', 'β'];
+
+type Step = [index: number, text: string];
+type Point = [number, number];
+
+const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
+
+function run(steps: Step[], places = '3', start: CalculatorState = initialState(Rectangle)) {
+  return steps.reduce(
+    (state, [index, text]) => applyEvent(Rectangle, state, { type: 'field', index, text }, places),
+    start,
+  );
+}
+
+function expectShown(shown: string | number, exact: number, places: number) {
+  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+}
+
+const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
+/** The angle at v between the rays to p and q, in degrees. */
+function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
+  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
+  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
+}
+/** Shoelace area, edge sum, and the vertex mean (the centroid of a parallelogram). */
+function polygon(vs: Point[]) {
+  const next = (k: number) => vs[(k + 1) % vs.length];
+  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
+  const area = Math.abs(twice) / 2;
+  const perimeter = vs.reduce((sum, v, k) => sum + dist(v, next(k)), 0);
+  const mean = (c: 0 | 1) => vs.reduce((sum, v) => sum + v[c], 0) / vs.length;
+  return [area, perimeter, mean(0), mean(1)];
+}
+
+// a along x from the origin, b along y; the diagonal runs from the origin to the far corner.
+const V: Point[] = [
+  [0, 0],
+  [3.2, 0],
+  [3.2, 1.9],
+  [0, 1.9],
+];
+const figure = {
+  fields: [
+    dist(V[0], V[1]),
+    dist(V[0], V[3]),
+    dist(V[0], V[2]),
+    angleAt(V[0], V[1], V[2]),
+    angleAt(V[0], V[3], V[2]),
+  ],
+  results: polygon(V),
+};
+
+const PAIRS: [number, number][] = [
+  [A, B],
+  [A, D],
+  [A, ALPHA],
+  [A, BETA],
+  [B, D],
+  [B, ALPHA],
+  [B, BETA],
+  [D, ALPHA],
+  [D, BETA],
+];
+
+describe('Rectangle', () => {
+  test.each(PAIRS.map(([p, q]) => [NAMES[p], NAMES[q], p, q]))(
+    '%s then %s fix the rectangle',
+    (_p, _q, p, q) => {
+      const state = run([
+        [p, String(figure.fields[p])],
+        [q, String(figure.fields[q])],
+      ]);
+      state.fields.forEach((f, k) => {
+        if (k === p || k === q) {
+          expect(f).toEqual(given(String(figure.fields[k])));
+        } else {
+          expect(f).toMatchObject({ hasValue: false, editable: false });
+          expectShown(f.value, figure.fields[k], 3);
+        }
+      });
+      state.results.forEach((r, j) => expectShown(r, figure.results[j], 3));
+    },
+  );
+
+  test('a first value alone is only given', () => {
+    const state = run([[D, '5']]);
+    expect(state.fields[D]).toMatchObject({ value: '5', hasValue: true });
+    expect(state.fields.filter((f) => f.value !== '')).toHaveLength(1);
+    expect(state.results).toEqual([0, 0, 0, 0]);
+  });
+
+  test('an angle typed beside the other angle alone is given and computes nothing', () => {
+    let state = run([
+      [ALPHA, '60'],
+      [BETA, '100'],
+    ]);
+    expect(state.fields[BETA]).toEqual(given('100'));
+    expect(state.results).toEqual([0, 0, 0, 0]);
+    // The next side pairs with α, which every list tries before β; β is then derived (a/cos 60°).
+    state = run([[A, '10']], '3', state);
+    expect(state.fields.map((f) => f.value)).toEqual(['10', '17.321', '20', '60', '30']);
+    expect(state.fields[BETA]).toMatchObject({ hasValue: false, editable: false });
+  });
+
+  test('emptying a given field clears what was derived; the other pair member stays', () => {
+    let state = run([
+      [A, '3'],
+      [B, '4'],
+      [A, ''],
+    ]);
+    expect(state.fields.map((f) => f.value)).toEqual(['', '4', '', '', '']);
+    expect(state.fields.every((f) => f.editable)).toBe(true);
+    expect(state.results).toEqual([0, 0, 0, 0]);
+    state = run([[D, '5']], '3', state);
+    expect(state.fields.map((f) => f.value)).toEqual(['3', '4', '5', '53.13', '36.87']);
+  });
+
+  test('reset empties and unlocks every field and the results', () => {
+    const state = applyEvent(Rectangle, run([[A, '3'], [B, '4']]), { type: 'reset' }, '3');
+    expect(state).toEqual(initialState(Rectangle));
+  });
+
+  // A 3-4-5 rectangle: its angles are 53.130102… and 36.869898…
+  test.each([
+    ['0', ['3', '4', '5', '53', '37'], ['12', '14', '2', '2']],
+    ['6', ['3', '4', '5', '53.130102', '36.869898'], ['12', '14', '1.5', '2']],
+  ])('at %s places a = 3, b = 4 show %p and %p', (places, fields, results) => {
+    const state = run(
+      [
+        [A, '3'],
+        [B, '4'],
+      ],
+      places,
+    );
+    expect(state.fields.map((f) => f.value)).toEqual(fields);
+    expect(state.results).toEqual(results);
+  });
+});

@@ -1,0 +1,195 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { Rhombus } from '../Rhombus';
+
+const [A, R, D1, D2, ALPHA, BETA] = [0, 1, 2, 3, 4, 5];
+const NAMES = ['a', 'r', 'd1', 'd2', 'α', 'β'];
+
+type Step = [index: number, text: string];
+type Point = [number, number];
+
+const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
+
+function run(steps: Step[], places = '3', start: CalculatorState = initialState(Rhombus)) {
+  return steps.reduce(
+    (state, [index, text]) => applyEvent(Rhombus, state, { type: 'field', index, text }, places),
+    start,
+  );
+}
+
+function expectShown(shown: string | number, exact: number, places: number) {
+  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+}
+
+const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
+/** The angle at v between the rays to p and q, in degrees. */
+function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
+  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
+  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
+}
+function shoelace(vs: Point[]) {
+  const next = (k: number) => vs[(k + 1) % vs.length];
+  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
+  return Math.abs(twice) / 2;
+}
+
+/**
+ * A rhombus with the angle α at the origin, one side along x. d1 joins the two β corners, d2
+ * the α corners; r is half the distance between the sides on y = 0 and y = V3.y.
+ */
+function rhombusFrom(side: number, alphaDeg: number) {
+  const t = (alphaDeg * Math.PI) / 180;
+  const [x, y] = [side * Math.cos(t), side * Math.sin(t)];
+  const V: Point[] = [
+    [0, 0],
+    [side, 0],
+    [side + x, y],
+    [x, y],
+  ];
+  const centre: Point = [(V[0][0] + V[2][0]) / 2, (V[0][1] + V[2][1]) / 2];
+  const perimeter = V.reduce((sum, v, k) => sum + dist(v, V[(k + 1) % 4]), 0);
+  return {
+    fields: [
+      dist(V[0], V[1]),
+      V[3][1] / 2,
+      dist(V[1], V[3]),
+      dist(V[0], V[2]),
+      angleAt(V[0], V[1], V[3]),
+      angleAt(V[1], V[0], V[2]),
+    ],
+    results: [shoelace(V), perimeter, dist(V[0], centre)],
+  };
+}
+
+const PAIRS: [number, number][] = [
+  [A, R], [A, D1], [A, D2], [A, ALPHA], [A, BETA],
+  [R, D1], [R, D2], [R, ALPHA], [R, BETA],
+  [D1, D2], [D1, ALPHA], [D1, BETA], [D2, ALPHA], [D2, BETA],
+];
+const acute = rhombusFrom(4.1, 64);
+const obtuse = rhombusFrom(3.6, 118);
+// With a side and the radius α is taken acute, so the obtuse figure is not tried on that pair.
+const CASES = [
+  ...PAIRS.map(([p, q]) => ['acute', NAMES[p], NAMES[q], p, q, acute] as const),
+  ...PAIRS.slice(1).map(([p, q]) => ['obtuse', NAMES[p], NAMES[q], p, q, obtuse] as const),
+];
+
+describe('Rhombus', () => {
+  test.each(CASES)('%s: %s then %s fix the rhombus', (_kind, _p, _q, p, q, figure) => {
+    const state = run([
+      [p, String(figure.fields[p])],
+      [q, String(figure.fields[q])],
+    ]);
+    state.fields.forEach((f, k) => {
+      if (k === p || k === q) {
+        expect(f).toEqual(given(String(figure.fields[k])));
+      } else {
+        expect(f).toMatchObject({ hasValue: false, editable: false });
+        expectShown(f.value, figure.fields[k], 3);
+      }
+    });
+    state.results.forEach((res, j) => expectShown(res, figure.results[j], 3));
+  });
+
+  test.each([
+    [R, '3', A, '5', 'a must be > 6'],
+    [A, '5', R, '3', 'r must be < 2.5'],
+    [D1, '4', R, '3', 'r must be < 2'],
+    [R, '2', D1, '3', 'd1 must be > 4'],
+    [D2, '3', R, '2', 'r must be < 1.5'],
+    [R, '2', D2, '3', 'd2 must be > 4'],
+  ])('field %i = %p, then field %i = %p is rejected with %p', (first, firstText, typed, text, msg) => {
+    const state = run([
+      [first, firstText],
+      [typed, text],
+    ]);
+    expect(state.fields[typed]).toEqual({ ...given(text), errorText: msg });
+    expect(state.fields.filter((f) => f.value !== '')).toHaveLength(2);
+    expect(state.results).toEqual([0, 0, 0]);
+  });
+
+  test('a rejected change keeps the figure shown; a later accepted one clears the message', () => {
+    const before = run([
+      [R, '2'],
+      [D2, '8'],
+    ]);
+    const rejected = run([[D2, '3']], '3', before);
+    expect(rejected.fields[D2]).toEqual({
+      value: '3',
+      hasValue: true,
+      editable: true,
+      errorText: 'd2 must be > 4',
+    });
+    expect(rejected.fields.filter((_, k) => k !== D2)).toEqual(before.fields.filter((_, k) => k !== D2));
+    expect(rejected.results).toEqual(before.results);
+    expect(run([[D2, '8']], '3', rejected)).toEqual(before);
+  });
+
+  test('a side twice the radius is a square: both angles show 90', () => {
+    const state = run([
+      [A, '4'],
+      [R, '2'],
+    ]);
+    expect(state.fields.map((f) => f.value)).toEqual(['4', '2', '5.657', '5.657', '90', '90']);
+    expect(state.results).toEqual(['16', '16', '2.828']);
+  });
+
+  test('an angle typed beside the other angle alone is given; the next length pairs with α', () => {
+    let state = run([
+      [ALPHA, '60'],
+      [BETA, '100'],
+    ]);
+    expect(state.fields[BETA]).toEqual(given('100'));
+    expect(state.results).toEqual([0, 0, 0]);
+    state = run([[A, '10']], '3', state);
+    expect(state.fields.map((f) => f.value)).toEqual(['10', '4.33', '10', '17.321', '60', '120']);
+    expect(state.fields[BETA]).toMatchObject({ hasValue: false, editable: false });
+    expect(state.results).toEqual(['86.603', '40', '8.66']);
+  });
+
+  test('emptying a given field clears what was derived; the other stays given', () => {
+    const state = run([
+      [D1, '6'],
+      [D2, '8'],
+      [D1, ''],
+    ]);
+    expect(state.fields.map((f) => f.value)).toEqual(['', '', '', '8', '', '']);
+    expect(state.fields.every((f) => f.editable)).toBe(true);
+    expect(state.results).toEqual([0, 0, 0]);
+  });
+
+  test('reset empties, unlocks and clears every field and the results', () => {
+    const rejected = run([
+      [A, '5'],
+      [R, '3'],
+    ]);
+    expect(applyEvent(Rhombus, rejected, { type: 'reset' }, '3')).toEqual(initialState(Rhombus));
+  });
+
+  // d1 6 and d2 8: side 5, α = 2·asin(0.6) = 73.739795…°; side 5 and r 2: sin α = 0.8, d1 = √20.
+  test.each([
+    ['0', D1, '6', D2, '8', ['5', '2', '6', '8', '74', '106'], ['24', '20', '4']],
+    [
+      '6',
+      A,
+      '5',
+      R,
+      '2',
+      ['5', '2', '4.472136', '8.944272', '53.130102', '126.869898'],
+      ['20', '20', '4.472136'],
+    ],
+  ])(
+    'at %s places field %i = %p, field %i = %p show %p and %p',
+    (places, p, pText, q, qText, fields, results) => {
+      const state = run(
+        [
+          [p, pText],
+          [q, qText],
+        ],
+        places,
+      );
+      expect(state.fields.map((f) => f.value)).toEqual(fields);
+      expect(state.results).toEqual(results);
+    },
+  );
+});

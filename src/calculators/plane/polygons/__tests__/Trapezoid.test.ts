@@ -1,0 +1,138 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { displayResult } from '../../../../kit/engine/displayResult';
+import { Trapezoid } from '../Trapezoid';
+
+const [A, B, C, D, H, ALPHA, BETA] = [0, 1, 2, 3, 4, 5, 6];
+
+type Step = [index: number, text: string];
+
+function run(steps: Step[], places = '3', start: CalculatorState = initialState(Trapezoid)) {
+  return steps.reduce(
+    (state, [index, text]) => applyEvent(Trapezoid, state, { type: 'field', index, text }, places),
+    start,
+  );
+}
+
+const values = (s: CalculatorState) => s.fields.map((f) => f.value);
+const NOTHING = [0, 0, 0, 0, 0, 0, 0, 0];
+
+describe('Trapezoid screen', () => {
+  // Results in screen order: area, perimeter, xs, ys, d1, d2, k, m.
+  test.each<[string, Step[], string[], string[]]>([
+    // Vertices (0, 0), (10, 0), (6, 3), (2, 3).
+    [
+      'a, b, c, then h',
+      [[A, '10'], [B, '5'], [C, '4'], [H, '3']],
+      ['10', '5', '4', '3.606', '3', '56.31', '36.87'],
+      ['21', '22.606', '4.571', '1.286', '6.708', '8.544', '2', '4'],
+    ],
+    // Vertices (0, 0), (10, 0), (7, 4), (3, 4).
+    [
+      'a, b, c, then d',
+      [[A, '10'], [B, '5'], [C, '4'], [D, '5']],
+      ['10', '5', '4', '5', '4', '53.13', '53.13'],
+      ['28', '24', '5', '1.714', '8.062', '8.062', '3', '3'],
+    ],
+    // Vertices (0, 0), (10, 0), (10, 3), (6, 3): m is 0 and shows so.
+    [
+      'a, c, h, then β = 90',
+      [[A, '10'], [C, '4'], [H, '3'], [BETA, '90']],
+      ['10', '3', '4', '6.708', '3', '26.565', '90'],
+      ['21', '23.708', '6.286', '1.286', '10.44', '5', '6', '0'],
+    ],
+    // Two angles and both bases fix h: vertices (0, 0), (10, 0), (6, 4), (3, 4).
+    [
+      'a, α, β, then c',
+      [[A, '10'], [ALPHA, '53.13010235415598'], [BETA, '45'], [C, '3']],
+      ['10', '5.657', '3', '5', '4', '53.13010235415598', '45'],
+      ['26', '23.657', '4.795', '1.641', '7.211', '8.062', '3', '4'],
+    ],
+  ])('%s', (_name, steps, fields, results) => {
+    const s = run(steps);
+    expect(values(s)).toEqual(fields);
+    expect(s.results).toEqual(results);
+    steps.forEach(([k]) => expect(s.fields[k]).toMatchObject({ hasValue: true, editable: true }));
+  });
+
+  test('fewer than four values compute nothing', () => {
+    const s = run([[A, '10'], [B, '5'], [C, '4']]);
+    expect(s.results).toEqual(NOTHING);
+    expect(values(s)).toEqual(['10', '5', '4', '', '', '', '']);
+  });
+
+  test.each<[Step[], number, string]>([
+    [[[A, '10'], [B, '5'], [C, '4'], [D, '20']], D, 'd must be < 20'],
+    [[[A, '10'], [C, '4'], [D, '1'], [B, '20']], B, 'b must be < 20'],
+    [[[A, '10'], [B, '3'], [C, '4'], [D, '2']], D, 'd must be > 2'],
+    [[[A, '10'], [B, '3'], [D, '2'], [C, '4']], C, 'c must be > 4'],
+    [[[B, '5'], [C, '4'], [D, '20'], [A, '10']], A, 'a must be > 10'],
+    [[[A, '10'], [B, '8'], [D, '1'], [C, '4']], C, 'c must be < 4'],
+  ])('four sides that close no figure reject the last: %p', (steps, field, message) => {
+    const s = run(steps);
+    expect(s.fields[field]).toMatchObject({ value: steps[3][1], hasValue: true, errorText: message });
+    expect(s.results).toEqual(NOTHING);
+    expect(s.fields.every((f) => f.editable)).toBe(true);
+  });
+
+  test('a rejected side leaves the figure shown before', () => {
+    const shown = run([[A, '10'], [B, '5'], [C, '4'], [D, '5']]);
+    const s = run([[D, '20']], '3', shown);
+    expect(s.fields[D].errorText).toBe('d must be < 20');
+    expect(s.results).toEqual(shown.results);
+    expect(values(s)).toEqual([...values(shown).slice(0, 3), '20', ...values(shown).slice(4)]);
+  });
+
+  test.each<[Step[], number, string]>([
+    [[[A, '10'], [C, '12']], C, 'c must be < 10'],
+    [[[ALPHA, '95']], ALPHA, 'α must be <= 90'],
+    [[[H, '3'], [D, '2']], D, 'd must be >= 3'],
+  ])('%p is refused', (steps, field, message) => {
+    expect(run(steps).fields[field].errorText).toBe(message);
+  });
+
+  test('α = 90 passes', () => {
+    expect(run([[ALPHA, '90']]).fields[ALPHA]).toMatchObject({ hasValue: true, errorText: '' });
+  });
+
+  test('a check bounds by given fields only, never by a derived one', () => {
+    // d shows 3.606, derived from h = 3; a new h of 4 makes a new figure instead of being refused.
+    const s = run([[A, '10'], [B, '5'], [C, '4'], [H, '3'], [H, '4']]);
+    expect(s.fields[H]).toMatchObject({ value: '4', errorText: '' });
+    expect(values(s)).toEqual(['10', '5', '4', '5', '4', '53.13', '53.13']);
+  });
+
+  test('h with a, b and β, which h = b·sin β ties, only becomes given', () => {
+    const s = run([[A, '10'], [B, '5'], [BETA, '30'], [H, '2.5']]);
+    expect(s.fields[H]).toMatchObject({ value: '2.5', hasValue: true, errorText: '' });
+    expect(s.results).toEqual(NOTHING);
+  });
+
+  test('a set with no routine leaves every field open', () => {
+    const s = run([[A, '10'], [D, '5'], [ALPHA, '60'], [BETA, '45']]);
+    expect(values(s)).toEqual(['10', '', '', '5', '', '60', '45']);
+    expect(s.results).toEqual(NOTHING);
+  });
+
+  test('a corrected value loses its message; emptying a given field clears the figure', () => {
+    const fixed = run([[A, '10'], [C, '12'], [C, '4']]);
+    expect(fixed.fields[C]).toMatchObject({ value: '4', hasValue: true, errorText: '' });
+
+    const s = run([[B, '5'], [H, '3'], [H, '']], '3', fixed);
+    expect(values(s)).toEqual(['10', '5', '4', '', '', '', '']);
+    expect(s.fields.every((f) => f.editable)).toBe(true);
+    expect(s.results).toEqual(NOTHING);
+  });
+
+  test('a decimal comma counts as the point', () => {
+    const s = run([[A, '10,5'], [B, '5'], [C, '4.5'], [H, '3']]);
+    expect(s.fields[A].value).toBe('10,5');
+    expect(s.results[0]).toBe('22.5');
+  });
+
+  test('a fresh screen shows six empty results and k and m as 0', () => {
+    const fresh = initialState(Trapezoid);
+    const shown = fresh.results.map((v, j) => displayResult(v, Trapezoid.results[j].showZero));
+    expect(shown).toEqual(['', '', '', '', '', '', '0', '0']);
+  });
+});

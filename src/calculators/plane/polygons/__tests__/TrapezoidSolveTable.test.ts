@@ -1,0 +1,204 @@
+import {
+  A,
+  ALPHA,
+  B,
+  BETA,
+  C,
+  D,
+  H,
+  findTrapezoidEntry,
+  solveTrapezoid,
+  trapezoidCheck,
+  trapezoidPlaneResults,
+  trapezoidPriority,
+  trapezoidRoutines,
+  trapezoidValues,
+  type TrapezoidRoutineName,
+} from '../TrapezoidSolveTable';
+
+type Point = [number, number];
+
+const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
+/** The angle at v between the rays to p and q, in degrees. */
+function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
+  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
+  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
+}
+
+/** Area and centroid of a simple polygon by the shoelace sums. */
+function polygonArea(vs: Point[]) {
+  let twice = 0;
+  let cx = 0;
+  let cy = 0;
+  vs.forEach(([x, y], k) => {
+    const [nx, ny] = vs[(k + 1) % vs.length];
+    const cross = x * ny - nx * y;
+    twice += cross;
+    cx += (x + nx) * cross;
+    cy += (y + ny) * cross;
+  });
+  return { area: twice / 2, xs: cx / (3 * twice), ys: cy / (3 * twice) };
+}
+
+/** The trapezoid on a = (0, 0)–(a, 0) whose top base runs from (left, h) to (right, h). */
+function trapezoidFrom(a: number, left: number, right: number, h: number) {
+  const V: Point[] = [[0, 0], [a, 0], [right, h], [left, h]];
+  const perimeter = V.reduce((s, v, k) => s + dist(v, V[(k + 1) % 4]), 0);
+  return {
+    fields: [
+      a,
+      dist(V[1], V[2]),
+      right - left,
+      dist(V[0], V[3]),
+      h,
+      angleAt(V[0], V[1], V[3]),
+      angleAt(V[1], V[0], V[2]),
+    ],
+    k: left,
+    m: a - right,
+    d1: dist(V[0], V[2]),
+    d2: dist(V[1], V[3]),
+    perimeter,
+    ...polygonArea(V),
+  };
+}
+
+type Figure = ReturnType<typeof trapezoidFrom>;
+
+const figure = trapezoidFrom(10, 2, 6, 3);
+// Four sides fix the trapezoid: an obtuse base angle must show as such.
+const obtuseAlpha = trapezoidFrom(10, -1, 5, 3);
+const obtuseBeta = trapezoidFrom(10, 5, 11, 3);
+
+const close = (v: number, x: number) => expect(Math.abs(v - x)).toBeLessThan(1e-9 * Math.max(1, Math.abs(x)));
+
+function expectFigure(name: TrapezoidRoutineName, f: Figure) {
+  const routine = trapezoidRoutines[name];
+  const outcome = solveTrapezoid(name, routine.set.map((k) => f.fields[k]), routine.set[0]);
+  if (!outcome.ok) throw new Error(outcome.message);
+  trapezoidValues(outcome.figure).forEach((v, k) => close(v, f.fields[k]));
+  const { k, m, d1, d2 } = outcome.figure;
+  [k, m, d1, d2].forEach((v, j) => close(v, [f.k, f.m, f.d1, f.d2][j]));
+  const plane = trapezoidPlaneResults(outcome.figure);
+  [plane.area, plane.perimeter, plane.xs, plane.ys].forEach((v, j) =>
+    close(v, [f.area, f.perimeter, f.xs, f.ys][j]),
+  );
+}
+
+const NAMES = Object.keys(trapezoidRoutines) as TrapezoidRoutineName[];
+
+describe('TrapezoidSolveTable routines', () => {
+  test.each(NAMES)('%s gives the figure', (name) => expectFigure(name, figure));
+
+  test.each([
+    ['α', obtuseAlpha],
+    ['β', obtuseBeta],
+  ])('funcABCD gives the obtuse %s the four sides force', (_angle, f) => expectFigure('funcABCD', f));
+
+  test('(a, c, h, β) = (10, 4, 3, 90) has m 0', () => {
+    const outcome = solveTrapezoid('funcACHBeta', [10, 4, 3, 90], BETA);
+    if (!outcome.ok) throw new Error(outcome.message);
+    expect(outcome.figure.b).toBeCloseTo(3, 12);
+    expect(outcome.figure.m).toBeCloseTo(0, 12);
+    expect(outcome.figure.alpha).toBeCloseTo(26.565051177, 8);
+  });
+});
+
+describe('TrapezoidSolveTable construction from four sides', () => {
+  // The typed side's message points the way that closes the figure:
+  // d ≥ b + (a − c) (left leg too long), b ≥ d + (a − c) (right leg too long),
+  // a − c ≥ b + d (legs too short).
+  test.each<[number[], number, string, number]>([
+    [[10, 5, 4, 20], A, 'a must be > 10', -1],
+    [[10, 5, 4, 20], B, 'b must be > 5', -1],
+    [[10, 5, 4, 20], C, 'c must be < 4', -1],
+    [[10, 5, 4, 20], D, 'd must be < 20', -1],
+    [[10, 20, 4, 1], A, 'a must be > 10', -2],
+    [[10, 20, 4, 1], B, 'b must be < 20', -2],
+    [[10, 8, 4, 1], C, 'c must be < 4', -2],
+    [[10, 20, 4, 1], D, 'd must be > 1', -2],
+    [[10, 3, 4, 2], A, 'a must be < 10', -1],
+    [[10, 1, 4, 1], B, 'b must be > 1', -1],
+    [[10, 3, 4, 2], C, 'c must be > 4', -1],
+    [[10, 3, 4, 2], D, 'd must be > 2', -1],
+  ])('%p with field %i typed last: %p', (values, typed, message, code) => {
+    expect(solveTrapezoid('funcABCD', values, typed)).toMatchObject({ ok: false, field: typed, message, code });
+  });
+
+  test('a typed side is printed as its shortest number', () => {
+    expect(solveTrapezoid('funcABCD', [10, 3, 4, 2.5], D)).toMatchObject({ message: 'd must be > 2.5' });
+  });
+});
+
+describe('TrapezoidSolveTable checks', () => {
+  const givenOnly =
+    (values: Partial<Record<number, number>>) =>
+    (k: number): number | undefined =>
+      values[k];
+
+  test.each<[number, number, Partial<Record<number, number>>, string | undefined]>([
+    [A, 4, { [C]: 4 }, 'a must be > 4'],
+    [A, 4.5, { [C]: 4 }, undefined],
+    [B, 2, { [H]: 3 }, 'b must be >= 3'],
+    [B, 3, { [H]: 3 }, undefined],
+    [C, 12, { [A]: 10 }, 'c must be < 10'],
+    [D, 2.5, { [H]: 3 }, 'd must be >= 3'],
+    [H, 6, { [B]: 5, [D]: 7 }, 'h must be <= 5'],
+    [H, 6, { [B]: 7, [D]: 5.5 }, 'h must be <= 5.5'],
+    [H, 5, { [B]: 5, [D]: 5 }, undefined],
+    [ALPHA, 95, {}, 'α must be <= 90'],
+    [ALPHA, 90, {}, undefined],
+    [BETA, 90.5, {}, 'β must be <= 90'],
+    // Without a given bound nothing is compared.
+    [C, 12, {}, undefined],
+  ])('field %i typed %p with %p', (field, x, given, message) => {
+    expect(trapezoidCheck(field, x, givenOnly(given))).toBe(message);
+  });
+});
+
+describe('TrapezoidSolveTable priority lists', () => {
+  test('every listed routine takes the typed field and its partners', () => {
+    for (const [typed, entries] of Object.entries(trapezoidPriority)) {
+      for (const e of entries.filter((x) => x.routine)) {
+        const set = [...e.partners, Number(typed)].sort((p, q) => p - q);
+        expect(trapezoidRoutines[e.routine!].set).toEqual(set);
+      }
+    }
+  });
+
+  test.each<[TrapezoidRoutineName, number[]]>([
+    ['funcABAlphaBeta', [A]],
+    ['funcAHAlphaBeta', [A]],
+    ['funcACAlphaBeta', [C]],
+    ['funcBCHAlpha', [C, H, ALPHA]],
+    ['funcABCD', [A, B, C, D]],
+  ])('%s runs from %p only', (name, fields) => {
+    const set = trapezoidRoutines[name].set;
+    for (const typed of set) {
+      const found = findTrapezoidEntry(typed, (k) => set.includes(k) && k !== typed)?.routine;
+      expect([typed, found]).toEqual([typed, fields.includes(typed) ? name : undefined]);
+    }
+  });
+
+  test.each<[string, number[]]>([
+    ['a, b, h, β', [A, B, H, BETA]],
+    ['a, d, h, α', [A, D, H, ALPHA]],
+    ['b, c, h, β', [B, C, H, BETA]],
+    ['b, d, h, α', [B, D, H, ALPHA]],
+    ['b, d, h, β', [B, D, H, BETA]],
+    ['b, d, α, β', [B, D, ALPHA, BETA]],
+    ['b, h, α, β', [B, H, ALPHA, BETA]],
+    ['c, d, h, α', [C, D, H, ALPHA]],
+    ['d, h, α, β', [D, H, ALPHA, BETA]],
+    ['a, d, α, β', [A, D, ALPHA, BETA]],
+    ['b, c, α, β', [B, C, ALPHA, BETA]],
+    ['c, d, h, β', [C, D, H, BETA]],
+    ['c, d, α, β', [C, D, ALPHA, BETA]],
+    ['c, h, α, β', [C, H, ALPHA, BETA]],
+  ])('(%s) has no routine, whichever field comes last', (_name, set) => {
+    for (const typed of set) {
+      const present = (k: number) => set.includes(k) && k !== typed;
+      expect(findTrapezoidEntry(typed, present)?.routine).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import Svg, { Line } from 'react-native-svg';
+
+/** A one-pixel dashed rule across the full width; drawn, so it looks the same on every platform. */
+export const DashedLine = memo(function DashedLine({ color }: { color: string }) {
+  return (
+    <Svg width="100%" height={1}>
+      <Line
+        x1="0"
+        y1="0.5"
+        x2="100%"
+        y2="0.5"
+        stroke={color}
+        strokeWidth={1}
+        strokeDasharray="4 3"
+      />
+    </Svg>
+  );
+});

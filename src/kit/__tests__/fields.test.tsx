@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+
+import { InputField, type InputFieldProps } from '../InputField';
+import { ResultField } from '../ResultField';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const TEXT = '#000000';
+const BORDER = '#aeaeae';
+
+function input(props: Partial<InputFieldProps> = {}) {
+  const onValueChanged = jest.fn();
+  render(
+    <InputField
+      label="r"
+      labelColor="#ffa200"
+      labelBackgroundColor="#fdf2d9"
+      textColor={TEXT}
+      borderColor={BORDER}
+      errorText=""
+      tipText="r = radius"
+      rightIcon={1}
+      onValueChanged={onValueChanged}
+      value=""
+      editable
+      testID="field-0"
+      {...props}
+    />,
+  );
+  return onValueChanged;
+}
+
+const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+
+beforeEach(() => jest.clearAllMocks());
+
+test('an editable field reports every change, keeps the decimal keypad and speaks symbol and tip', () => {
+  const onValueChanged = input({ value: '1' });
+  const entry = screen.getByTestId('field-0-input');
+  fireEvent.changeText(entry, '1,5');
+  expect(onValueChanged).toHaveBeenCalledWith('1,5');
+  expect(entry.props.keyboardType).toBe('decimal-pad');
+  expect(entry.props.accessibilityLabel).toBe('r, r = radius');
+  expect(colorOf('field-0-input')).toBe(TEXT);
+  expect(screen.queryByTestId('field-0-error')).toBeNull();
+});
+
+test('a message shows in red above the entry, whatever the field holds', () => {
+  input({ errorText: 'd must be > 2', value: '1', editable: false });
+  expect(screen.getByTestId('field-0-error').props.children).toBe('d must be > 2');
+  expect(colorOf('field-0-error')).toBe('#ff3333');
+});
+
+test('a locked field is drawn in the border colour and still copies; an empty one copies ""', () => {
+  input({ value: '2', editable: false });
+  expect(screen.getByTestId('field-0-input').props.editable).toBe(false);
+  expect(colorOf('field-0-input')).toBe(BORDER);
+  fireEvent.press(screen.getByTestId('field-0-copy'));
+  expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('2');
+
+  screen.unmount();
+  input({ value: '' });
+  fireEvent.press(screen.getByTestId('field-0-copy'));
+  expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
+});
+
+test.each<[string | number, string]>([
+  [2.5, '2.5'],
+  ['3.142', '3.142'],
+  ['', ''],
+])('a result holding %p shows and copies %p', (value, text) => {
+  render(
+    <ResultField
+      label="Area"
+      sublabel=""
+      labelColor="#ffffff"
+      labelBackgroundColor="#292F36"
+      textColor={TEXT}
+      tipTextColor={BORDER}
+      tipText="Area"
+      rightIcon={1}
+      value={value}
+      testID="result-0"
+    />,
+  );
+  expect(screen.getByTestId('result-0-label').props.children).toBe('Area');
+  expect(screen.getByTestId('result-0-value').props.children).toBe(text);
+  fireEvent.press(screen.getByTestId('result-0-copy'));
+  expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(text);
+});

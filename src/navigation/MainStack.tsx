@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CalculatorRouteScreen } from './CalculatorRouteScreen';
+import type { MainStackParamList } from './MainStackParamList';
+import { registeredCalculatorRoutes } from './registeredCalculatorRoutes';
+import { TabNavigator } from './TabNavigator';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ResultDecimalPlacesScreen } from '../screens/settings/ResultDecimalPlacesScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** Every ordinary screen: Home, the settings, and one calculator per registered figure. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="ResultDecimalPlaces" component={ResultDecimalPlacesScreen} />
+      <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      {registeredCalculatorRoutes.map((route) => (
+        <Stack.Screen key={route} name={route} component={CalculatorRouteScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

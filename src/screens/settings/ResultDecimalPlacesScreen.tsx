@@ -1,0 +1,83 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { decimalPlaceRows } from './decimalPlaceRows';
+import { TitleRow } from './TitleRow';
+import { resolvePicture } from '../../assets/pictures';
+import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
+import { StorageUtils } from '../../storage/StorageUtils';
+import type { AppTheme } from '../../theme/themes';
+
+/** The choice of result decimal places, 0 to 6; a tap stores the value and goes back. */
+export function ResultDecimalPlacesScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ResultDecimalPlaces'>) {
+  const { colors } = useTheme() as unknown as AppTheme;
+  const [rows, setRows] = useState(() => decimalPlaceRows(route.params?.decimalPlace));
+
+  const choose = (text: string) => {
+    setRows(decimalPlaceRows(text));
+    void StorageUtils.setDecimalPlace(text);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: colors.secondBackground }]}
+    >
+      <TitleRow
+        title="Result decimal places"
+        color={colors.text}
+        onBack={() => navigation.goBack()}
+        backTestID="decimal-places-back"
+        balance="spacer"
+      />
+      <ScrollView
+        style={{ backgroundColor: colors.secondBackground }}
+        contentContainerStyle={styles.content}
+      >
+        {rows.map((row) => (
+          <Pressable
+            key={row.text}
+            onPress={() => choose(row.text)}
+            accessibilityRole="radio"
+            accessibilityLabel={`${row.text} decimal places`}
+            accessibilityState={{ checked: row.selected }}
+            testID={`decimal-place-${row.text}`}
+            style={[styles.row, { backgroundColor: colors.card }]}
+          >
+            <Text style={[styles.rowText, { color: colors.text }]}>{row.text}</Text>
+            {row.selected && (
+              <Image
+                source={resolvePicture('purchase/ic_checkmark')}
+                resizeMode="contain"
+                style={[styles.tick, { tintColor: colors.fieldGrey }]}
+              />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    marginTop: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+  },
+  rowText: { fontFamily: 'Rota-Bold', fontSize: 22 },
+  tick: { width: 20, height: 20, marginRight: 8 },
+});

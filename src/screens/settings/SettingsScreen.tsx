@@ -1,0 +1,83 @@
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TitleRow } from './TitleRow';
+import { resolvePicture } from '../../assets/pictures';
+import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
+import { StorageUtils } from '../../storage/StorageUtils';
+import type { AppTheme } from '../../theme/themes';
+
+/** The app's one setting: how many decimal places the results show. */
+export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
+  const { colors } = useTheme() as unknown as AppTheme;
+  const [decimalPlace, setDecimalPlace] = useState('3');
+
+  // Back from the choice list, the stored value is read again.
+  useFocusEffect(
+    useCallback(() => {
+      StorageUtils.getDecimalPlace()
+        .then((stored) => {
+          if (stored !== '') setDecimalPlace(stored);
+        })
+        .catch(() => undefined);
+    }, []),
+  );
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: colors.secondBackground }]}
+    >
+      <TitleRow
+        title="Settings"
+        color={colors.text}
+        onBack={() => navigation.goBack()}
+        backTestID="settings-back"
+        balance="chevron"
+      />
+      <ScrollView
+        style={{ backgroundColor: colors.secondBackground }}
+        contentContainerStyle={styles.content}
+      >
+        <Pressable
+          onPress={() => navigation.navigate('ResultDecimalPlaces', { decimalPlace })}
+          accessibilityRole="button"
+          accessibilityLabel={`Result decimal places, ${decimalPlace}`}
+          accessibilityHint="Opens the choice of decimal places"
+          testID="settings-decimal-places"
+          style={[styles.row, { backgroundColor: colors.card }]}
+        >
+          <Text style={[styles.rowText, { color: colors.text }]}>Result decimal places</Text>
+          <View style={styles.rowEnd}>
+            <Text style={[styles.value, { color: colors.fieldGrey }]}>{decimalPlace}</Text>
+            <Image
+              source={resolvePicture('icons/ic_right')}
+              style={[styles.arrow, { tintColor: colors.fieldGrey }]}
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    marginTop: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+  },
+  rowText: { flexShrink: 1, fontFamily: 'Rota-Bold', fontSize: 22 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  value: { fontSize: 18 },
+  arrow: { width: 24, height: 24 },
+});
