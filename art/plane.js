@@ -284,23 +284,23 @@ figures.parallelogram = {
     ]);
   },
   draw(s) {
-    const o = [24, 150];
-    const a = 108;
-    const b = 74;
+    const o = [22, 152];
+    const a = 112;
+    const b = 82;
     const alpha = 60;
     const P1 = [o[0] + a, o[1]];
     const P3 = add(o, mul(dir(alpha), b));
     const P2 = add(P1, sub(P3, o));
     const foot = [P3[0], o[1]];
-    s.axes(o, 166, 126);
+    s.axes(o, 170, 132);
     s.shape([o, P1, P2, P3]);
     s.dim(o, P1, 'a', { offset: -16 });
     s.dim(P1, P2, 'b', { offset: -13 });
     s.segment(o, P2, 'd1', { width: 1.5, at: 0.76, labelOffset: 0, dash: '5 2.5' });
-    s.segment(P1, P3, 'd2', { width: 1.5, at: 0.78, labelOffset: 0, dash: '5 2.5' });
-    s.segment(P3, foot, 'h', { arrows: 'both', at: 0.5, labelOffset: 0 });
+    s.segment(P1, P3, 'd2', { width: 1.5, at: 0.68, labelOffset: 0, dash: '5 2.5' });
+    s.segment(P3, foot, 'h', { arrows: 'both', at: 0.45, labelOffset: 0 });
     s.rightAngle(foot, [1, 0], [0, -1], 6);
-    s.angle(o, 0, alpha, 'α', { r: 19, labelR: 31, labelTurn: -6 });
+    s.angle(o, 0, alpha, 'α', { r: 19, labelR: 29, labelTurn: -10 });
     s.angle(P1, alpha, 180, 'β', { r: 15, labelR: 27, labelTurn: 22 });
     const c = lerp(o, P2, 0.5);
     s.dropLines(c, o);
@@ -496,9 +496,7 @@ figures.circular_segment = {
     const c = [18, 36];
     const r = 22;
     const e0 = at(c, r, 40);
-    const e1 = at(c, r, 140);
-    i.path(`${moveTo(e0)}${arcTo(c, r, 40, 140)} L${num(e0[0])} ${num(e0[1])} Z`, { fill: true });
-    void e1;
+    i.path(`${moveTo(e0)}${arcTo(c, r, 40, 140)} Z`, { fill: true });
   },
   draw(s) {
     const c = [100, 160];
@@ -510,7 +508,7 @@ figures.circular_segment = {
     const e1 = at(c, r, a1);
     const mid = [c[0], e0[1]];
     const top = [c[0], c[1] - r];
-    s.axes(c, r + 16, 0, { xDir: [0, -1], xLabelShift: [9, 2] });
+    s.axes(c, r + 27, 0, { xDir: [0, -1], xLabelShift: [9, 2] });
     s.outline(`${moveTo(e0)}${arcTo(c, r, a0, a1)} Z`);
     s.innerLine(c, e0, '3 2.5');
     s.innerLine(c, e1, '3 2.5');

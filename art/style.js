@@ -256,6 +256,34 @@ class Sketch {
     return this.label(symbol, at);
   }
 
+  /**
+   * A dimension line from p to q whose extension lines come from the figure's points fromP and
+   * fromQ (for lengths measured between points that do not face each other, such as a height
+   * beside a slanted side).
+   */
+  dimFrom(p, q, symbol, fromP, fromQ, opts = {}) {
+    const color = this.color(symbol);
+    const parts = [];
+    for (const [from, to] of [
+      [fromP, p],
+      [fromQ, q],
+    ]) {
+      const d = sub(to, from);
+      if (len(d) < 1) continue;
+      const u = unit(d);
+      parts.push(
+        el('path', {
+          d: pathThrough([add(from, mul(u, 2.5)), add(to, mul(u, 3.5))]),
+          stroke: color,
+          'stroke-width': STROKE.extension,
+          'stroke-opacity': 0.75,
+        }),
+      );
+    }
+    this.push('marks', parts.join(''));
+    return this.dim(p, q, symbol, { ...opts, offset: 0 });
+  }
+
   /** A segment of the figure itself drawn in the variable's colour (a radius, a height, a diagonal). */
   segment(a, b, symbol, opts = {}) {
     const color = this.color(symbol);

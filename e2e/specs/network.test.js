@@ -18,7 +18,7 @@ test('the ordinary road sends no request off this machine', async () => {
 
   await page.locator('[data-testid="home-settings"]').first().click();
   await text(page, 'Result decimal places').first().waitFor({ state: 'visible' });
-  await page.locator('[data-testid="back"]:visible').first().click();
+  await page.locator('[data-testid="settings-back"]:visible').first().click();
   await text(page, 'Result decimal places').first().waitFor({ state: 'hidden' });
 
   await text(page, 'Circle').first().click();

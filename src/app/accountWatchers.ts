@@ -55,7 +55,7 @@ function* signInRun(action: RequestAction): SagaIterator {
     yield put({ type: SIGNIN_ERROR, error: failureText(failure) });
   } finally {
     // Also when a newer request cancelled this run: the overlay never stays on.
-    void 0;
+    yield put(showProcessing(false));
   }
 }
 

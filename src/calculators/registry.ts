@@ -1,5 +1,14 @@
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
+import { AnnularSector } from './plane/curved/AnnularSector';
+import { Annulus } from './plane/curved/Annulus';
 import { Circle } from './plane/curved/Circle';
+import { CircularSector } from './plane/curved/CircularSector';
+import { CircularSegment } from './plane/curved/CircularSegment';
+import { CubicFunction } from './plane/curved/CubicFunction';
+import { Ellipse } from './plane/curved/Ellipse';
+import { EllipticalSegment } from './plane/curved/EllipticalSegment';
+import { QuadraticFunction } from './plane/curved/QuadraticFunction';
+import { Trigonometry } from './plane/curved/Trigonometry';
 import { EquilateralTriangle } from './plane/polygons/EquilateralTriangle';
 import { IsoscelesTriangle } from './plane/polygons/IsoscelesTriangle';
 import { Parallelogram } from './plane/polygons/Parallelogram';
@@ -15,14 +24,23 @@ import { Triangle } from './plane/polygons/Triangle';
  * catalogue's order; Home opens only the titles whose route is here.
  */
 export const calculators: Readonly<Record<string, CalculatorDefinition>> = {
+  AnnularSector,
+  Annulus,
   Circle,
+  CircularSector,
+  CircularSegment,
+  CubicFunction,
+  Ellipse,
+  EllipticalSegment,
   EquilateralTriangle,
   IsoscelesTriangle,
   Parallelogram,
+  QuadraticFunction,
   Rectangle,
   Rhombus,
   RightTriangle,
   Square,
   Trapezoid,
   Triangle,
+  Trigonometry,
 };

@@ -62,7 +62,10 @@ function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) 
 /** The root of everything drawn: theme, page, status bar, screen-view reports and overlay. */
 export function AppNavigator() {
   const scheme = useColorScheme();
-  const state = useSelector((root: RootState) => root);
+  // The whole record: the navigator is drawn again on every change of the store.
+  const state = useSelector((root: RootState) => root, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
   const fontsReady = useAppFonts();
   const navigationRef = useNavigationContainerRef<MainStackParamList>();
   const [reporter] = useState(() => new ScreenViewReporter(analytics));

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'react-native';
 
 import { SignInScreen } from '../screens/SignInScreen';
 import { SignInStartScreen } from '../screens/SignInStartScreen';
-import { colors } from '../theme/themes';
 
 export type SignInStackParamList = {
   Start: undefined;
@@ -15,12 +13,9 @@ const Stack = createNativeStackNavigator<SignInStackParamList>();
 /** The sign-in page: "Start" with its "LOG IN" button, and the page that button opens. */
 export function SignInStack() {
   return (
-    <>
-      <StatusBar barStyle="dark-content" translucent backgroundColor={colors.primary} />
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={SignInStartScreen} />
-        <Stack.Screen name="Signin" component={SignInScreen} />
-      </Stack.Navigator>
-    </>
+    <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Start" component={SignInStartScreen} />
+      <Stack.Screen name="Signin" component={SignInScreen} />
+    </Stack.Navigator>
   );
 }

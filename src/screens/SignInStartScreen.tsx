@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SignInStackParamList } from '../navigation/SignInStack';
 import { colors } from '../theme/themes';
@@ -10,7 +11,8 @@ export function SignInStartScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {/* Dark content; the bar is translucent and transparent, the page drawn beneath it. */}
+      <StatusBar style="dark" />
       <TouchableOpacity
         testID="signin-login"
         accessibilityRole="button"

@@ -98,16 +98,11 @@ type Action = { type: string; [field: string]: unknown };
 function startWatchers(config: { baseAPI: string | undefined; defaultTimeout: number }) {
   const channel = stdChannel<Action>();
   const dispatched: Action[] = [];
-  const waiting: { test: (a: Action) => boolean; resolve: () => void }[] = [];
   const task = runSaga(
     {
       channel,
       dispatch: (action: Action) => {
         dispatched.push(action);
-        for (const w of waiting.filter((w) => w.test(action))) {
-          waiting.splice(waiting.indexOf(w), 1);
-          w.resolve();
-        }
         channel.put(action);
       },
       getState: () => ({}),
@@ -118,12 +113,7 @@ function startWatchers(config: { baseAPI: string | undefined; defaultTimeout: nu
   return {
     dispatched,
     send: (action: Action) => channel.put(action),
-    /** Resolves once an action of `type` has been put (at once if one already was). */
-    until: (type: string) =>
-      new Promise<void>((resolve) => {
-        if (dispatched.some((a) => a.type === type)) resolve();
-        else waiting.push({ test: (a) => a.type === type, resolve });
-      }),
+    until: (type: string) => eventually(type, () => dispatched.some((a) => a.type === type)),
     overlay: () =>
       dispatched.filter((a) => a.type === IS_PROCESSING_REQUEST).map((a) => a.isProcessing),
     outcomes: () => dispatched.filter((a) => a.type !== IS_PROCESSING_REQUEST),
@@ -131,9 +121,17 @@ function startWatchers(config: { baseAPI: string | undefined; defaultTimeout: nu
   };
 }
 
-async function serverGets(count: number) {
-  while (received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until `holds` is true, giving up after two seconds so that a fault fails the test. */
+async function eventually(what: string, holds: () => boolean) {
+  const giveUpAt = Date.now() + 2000;
+  while (!holds()) {
+    if (Date.now() > giveUpAt) throw new Error(`still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
+
+const serverGets = (count: number) =>
+  eventually(`${count} requests at the server`, () => received.length >= count);
 
 const config = () => ({ baseAPI, defaultTimeout: 5000 });
 
@@ -236,7 +234,7 @@ test('a second sign-in while the first still waits cancels the first', async () 
   await serverGets(2);
 
   // The first run is gone and its request aborted; the second still holds the overlay.
-  while (!received[0].closedEarly) await new Promise((resolve) => setTimeout(resolve, 5));
+  await eventually('the first request to be aborted', () => received[0].closedEarly);
   expect(JSON.parse(received[1].body)).toEqual({ email: 'second@example.com' });
   expect(watchers.outcomes()).toEqual([]);
   expect(watchers.overlay().at(-1)).toBe(true);
@@ -291,9 +289,10 @@ test('in the app’s own store a sign-in leaves the token out of the state', asy
   // the test points the client at its own server.
   setupHttpConfig(config());
   appStore.dispatch(signIn({ email: 'ada@example.com' }));
-  while (!appStore.getState().app.homePage || appStore.getState().system.isProcessing) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await eventually(
+    'Home with the overlay off',
+    () => appStore.getState().app.homePage && !appStore.getState().system.isProcessing,
+  );
 
   expect(appStore.getState().app.userdata).toEqual({ name: 'Ada' });
   expect(JSON.stringify(appStore.getState())).not.toContain('tok-store');

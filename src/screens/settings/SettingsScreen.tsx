@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   rowText: { flexShrink: 1, fontFamily: 'Rota-Bold', fontSize: 22 },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
   value: { fontSize: 18 },
   arrow: { width: 24, height: 24 },
 });

@@ -1,0 +1,140 @@
+/* global describe, test, expect, beforeAll */
+/**
+ * The packaged pictures: every file the app names exists at 1x, @2x and @3x, the drawings in
+ * art/ reproduce the committed PNGs, tinted icons are one colour on transparency, and each
+ * calculator picture labels exactly its calculator's input badges.
+ */
+const fs = require('fs');
+const path = require('path');
+const { outputs, filesOf, labelledFigures } = require('../manifest');
+const { renderAll, ASSETS } = require('../build');
+const { decodePng, comparePixels } = require('../png');
+const { resolveColor } = require('../theme');
+
+const ROOT = path.join(__dirname, '..', '..');
+const read = (file) => fs.readFileSync(path.join(ASSETS, file));
+
+// The files the bundler packages: the literal requires of the picture table and app.json's own.
+const tableSource = fs.readFileSync(path.join(ASSETS, 'pictures.ts'), 'utf8');
+const namedInTable = [...tableSource.matchAll(/require\('\.\/([^']+\.png)'\)/g)].map((m) => m[1]);
+const appConfig = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
+const namedByApp = [appConfig.icon, appConfig.splash.image].map((p) => path.relative(ASSETS, path.join(ROOT, p)));
+
+const atScale = (file, k) => (k === 1 ? file : file.replace(/\.png$/, `@${k}x.png`));
+
+describe('the pictures the app names', () => {
+  test('the picture table names the logo, the icons, the tick and every figure', () => {
+    expect(namedInTable).toEqual(
+      expect.arrayContaining([
+        'images/appLogo.png',
+        'icons/ic_2d.png',
+        'icons/ic_settings.png',
+        'images/purchase/ic_checkmark.png',
+        'images/home/2d/ellipctical_segment.png',
+        'images/detail/3d/dark/right_paralellogram_prism.png',
+      ]),
+    );
+    expect(namedInTable.length).toBeGreaterThan(160);
+  });
+
+  test.each(namedInTable)('%s exists at 1x, @2x and @3x', (file) => {
+    for (const k of [1, 2, 3]) expect(fs.existsSync(path.join(ASSETS, atScale(file, k)))).toBe(true);
+  });
+
+  test.each(namedByApp)('%s (app configuration) exists', (file) => {
+    expect(fs.existsSync(path.join(ASSETS, file))).toBe(true);
+  });
+
+  test('the drawings cover exactly the named pictures', () => {
+    const drawn = outputs()
+      .map((o) => `${o.file}.png`)
+      .sort();
+    expect(drawn).toEqual([...new Set([...namedInTable, ...namedByApp])].sort());
+  });
+});
+
+describe('the render script', () => {
+  let rendered;
+  beforeAll(async () => {
+    rendered = await renderAll();
+  }, 120000);
+
+  test('reproduces every committed PNG', () => {
+    const differing = [];
+    for (const [file, { png }] of rendered) {
+      const committed = path.join(ASSETS, file);
+      if (!fs.existsSync(committed)) {
+        differing.push(`${file} (missing)`);
+        continue;
+      }
+      const bytes = fs.readFileSync(committed);
+      if (bytes.equals(png)) continue;
+      // Another build of the renderer may round an edge pixel differently; nothing more.
+      const d = comparePixels(decodePng(bytes), decodePng(png));
+      if (!d.sameSize || d.maxDiff > 2) differing.push(file);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  test('every file is as wide as its scale asks', () => {
+    const wrong = [];
+    for (const o of outputs()) {
+      for (const [file, width] of filesOf(o)) {
+        const head = read(file);
+        if (head.readUInt32BE(16) !== width) wrong.push(`${file}: ${head.readUInt32BE(16)} instead of ${width}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('icons that a screen tints are one colour on transparency', () => {
+    const tinted = outputs().filter((o) => o.tinted);
+    // 18 plane stems (the quadratic function shares the cubic's), 35 solids, gear, chevron, tab icon and tick.
+    expect(tinted.length).toBe(18 + 35 + 4);
+    const offenders = [];
+    for (const o of tinted) {
+      for (const [file] of filesOf(o)) {
+        const { pixels } = decodePng(read(file));
+        let ink = null;
+        let transparent = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          if (pixels[i + 3] === 0) {
+            transparent++;
+            continue;
+          }
+          if (pixels[i + 3] < 160) continue; // anti-aliased edges carry rounded colours
+          const rgb = [pixels[i], pixels[i + 1], pixels[i + 2]];
+          if (!ink) ink = rgb;
+          else if (rgb.some((c, k) => Math.abs(c - ink[k]) > 3)) {
+            offenders.push(`${file}: ${rgb} besides ${ink}`);
+            break;
+          }
+        }
+        if (transparent === 0) offenders.push(`${file}: no transparency`);
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
+});
+
+describe('the calculator pictures label their calculators’ badges', () => {
+  const { calculators } = require('../../src/calculators/registry');
+  const { planeFigures, solidFigures } = require('../../src/screens/catalogue/catalogue');
+  const labels = labelledFigures();
+  const key = (symbol, color, background) => `${symbol} ${resolveColor(color)} on ${resolveColor(background)}`;
+  const rows = [
+    ...planeFigures.map((r) => ['2d', r]),
+    ...solidFigures.map((r) => ['3d', r]),
+  ].filter(([, r]) => calculators[r.route]);
+
+  test('the catalogue has a drawing for every figure', () => {
+    for (const r of planeFigures) expect(labels['2d'][r.stem]).toBeDefined();
+    for (const r of solidFigures) expect(labels['3d'][r.stem]).toBeDefined();
+  });
+
+  test.each(rows.map(([folder, r]) => [r.route, folder, r.stem]))('%s', (route, folder, stem) => {
+    const badges = new Set(calculators[route].fields.map((fl) => key(fl.symbol, fl.color, fl.background)));
+    const drawn = new Set(labels[folder][stem].map((l) => key(l.symbol, l.color, l.background)));
+    expect([...drawn].sort()).toEqual([...badges].sort());
+  });
+});

@@ -1,0 +1,89 @@
+// Where the bytes of the web bundle come from: every stretch of generated code is charged to
+// the source file its source map names, and the files are summed by package (the app's own
+// files by folder). Used by run.js; run alone on an export made with --source-maps:
+//
+//   node bench/bundleBreakdown.js <bundle.js> [count]
+const fs = require('node:fs');
+const zlib = require('node:zlib');
+const { SourceMapConsumer } = require('source-map-js');
+
+/** The package a source path belongs to ('react-native-web', '@expo/vector-icons'), else its app folder. */
+function ownerOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] || '?';
+    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+  }
+  const src = parts.indexOf('src');
+  if (src >= 0) return parts.slice(src, Math.min(src + 3, parts.length - 1)).join('/') || source;
+  return '(app) ' + parts.slice(-2).join('/');
+}
+
+/**
+ * `{ byOwner: [{ owner, rawBytes, gzipBytes }], byFile: [{ file, rawBytes }] }`, largest first.
+ * The gzipped figure of an owner is its code gzipped alone: a fair guide to what it weighs,
+ * though the whole bundle compresses a little better than the sum of its parts.
+ */
+function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
+  const code = fs.readFileSync(bundleFile, 'utf8');
+  const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const lines = code.split('\n');
+  const perLine = lines.map(() => []);
+  map.eachMapping((m) => {
+    const row = perLine[m.generatedLine - 1];
+    if (row) row.push([m.generatedColumn, m.source || '(unmapped)']);
+  });
+  const textOf = new Map();
+  const charge = (source, text) => {
+    const held = textOf.get(source);
+    if (held) held.push(text);
+    else textOf.set(source, [text]);
+  };
+  perLine.forEach((row, index) => {
+    const line = lines[index];
+    row.sort((a, b) => a[0] - b[0]);
+    if (row.length === 0 || row[0][0] > 0) charge('(unmapped)', line.slice(0, row.length ? row[0][0] : line.length));
+    row.forEach(([column, source], k) => {
+      const end = k + 1 < row.length ? row[k + 1][0] : line.length;
+      charge(source, line.slice(column, end));
+    });
+  });
+  const owners = new Map();
+  const byFile = [];
+  for (const [file, parts] of textOf) {
+    const text = parts.join('');
+    byFile.push({ file, rawBytes: Buffer.byteLength(text) });
+    const owner = file === '(unmapped)' ? file : ownerOf(file);
+    const held = owners.get(owner);
+    if (held) held.push(text);
+    else owners.set(owner, [text]);
+  }
+  const byOwner = [...owners].map(([owner, parts]) => {
+    const text = parts.join('\n');
+    return {
+      owner,
+      rawBytes: Buffer.byteLength(text),
+      gzipBytes: zlib.gzipSync(text, { level: 9 }).length,
+    };
+  });
+  byOwner.sort((a, b) => b.rawBytes - a.rawBytes);
+  byFile.sort((a, b) => b.rawBytes - a.rawBytes);
+  return { byOwner, byFile };
+}
+
+module.exports = { bundleBreakdown, ownerOf };
+
+if (require.main === module) {
+  const [file, count = '25'] = process.argv.slice(2);
+  if (!file) {
+    console.error('usage: node bench/bundleBreakdown.js <bundle.js> [count]');
+    process.exit(1);
+  }
+  const { byOwner, byFile } = bundleBreakdown(file);
+  const kb = (n) => (n / 1024).toFixed(1).padStart(8);
+  console.log('      raw KB   gzip KB  package / folder');
+  for (const o of byOwner.slice(0, Number(count))) console.log(`${kb(o.rawBytes)}  ${kb(o.gzipBytes)}  ${o.owner}`);
+  console.log('\n      raw KB  file');
+  for (const f of byFile.slice(0, Number(count))) console.log(`${kb(f.rawBytes)}  ${f.file}`);
+}

@@ -1,0 +1,110 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { givenBoundCheck } from '../../../kit/engine/givenBoundCheck';
+import { solveTable } from '../../../kit/engine/kinds';
+import { linkedPairs } from '../../../kit/engine/linkedPairs';
+import { pairTable } from '../../../kit/engine/pairTable';
+import type { Transaction } from '../../../kit/engine/Transaction';
+
+const R_IN = 0;
+const D_IN = 1;
+const R_OUT = 2;
+const D_OUT = 3;
+
+const AREA = 0;
+const PERIMETER = 1;
+
+// The whole ring [r, d, R, D] from one measure of each circle.
+
+function funcRRR(r: number, outerR: number): number[] {
+  return [r, 2 * r, outerR, 2 * outerR];
+}
+
+function funcRDD(r: number, outerD: number): number[] {
+  return [r, 2 * r, outerD / 2, outerD];
+}
+
+function funcDRR(d: number, outerR: number): number[] {
+  return [d / 2, d, outerR, 2 * outerR];
+}
+
+function funcDDD(d: number, outerD: number): number[] {
+  return [d / 2, d, outerD / 2, outerD];
+}
+
+/** The perimeter runs round both circles. */
+function annulusResults(tx: Transaction, values: readonly number[]): void {
+  const r = values[R_IN];
+  const outerR = values[R_OUT];
+  tx.setResult(AREA, Math.PI * (outerR * outerR - r * r));
+  tx.setResult(PERIMETER, 2 * Math.PI * (outerR + r));
+}
+
+const half = (v: number) => v / 2;
+const twice = (v: number) => 2 * v;
+
+export const Annulus: CalculatorDefinition = {
+  route: 'Annulus',
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'R', tip: 'R = outer radius', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'D', tip: 'D = diameter', color: '#2ffd4c', background: '#edffef' },
+  ],
+  results: [
+    { label: 'Area', tip: 'Area', divider: true },
+    { label: 'Perimeter', tip: 'Perimeter' },
+  ],
+  formulas: [
+    {
+      caption: 'Area',
+      rows: [[String.raw`A=\pi(R^2 - r^2)`, String.raw`A=\frac{\pi}{4}(D^2 - d^2)`]],
+    },
+    { caption: 'Circumference', rows: [[String.raw`P=2\pi(R + r)`, String.raw`P=\pi(D + d)`]] },
+    {
+      caption: 'Other',
+      rows: [
+        [String.raw`r=\frac{d}{2}`, String.raw`d=2r`],
+        [String.raw`R=\frac{D}{2}`, String.raw`D=2R`],
+      ],
+    },
+  ],
+  // The inner circle must stay inside the outer one, compared only with a circle the user gave.
+  onField: solveTable({
+    n: 2,
+    checks: {
+      [R_IN]: [
+        givenBoundCheck(R_OUT, '<', 'r must be < R='),
+        givenBoundCheck(D_OUT, '<', 'r must be < R=', half),
+      ],
+      [D_IN]: [
+        givenBoundCheck(R_OUT, '<', 'd must be < D=', twice),
+        givenBoundCheck(D_OUT, '<', 'd must be < D='),
+      ],
+      [R_OUT]: [
+        givenBoundCheck(R_IN, '>', 'R must be > r='),
+        givenBoundCheck(D_IN, '>', 'R must be > r=', half),
+      ],
+      [D_OUT]: [
+        givenBoundCheck(R_IN, '>', 'D must be > d=', twice),
+        givenBoundCheck(D_IN, '>', 'D must be > d='),
+      ],
+    },
+    partnerStep: linkedPairs([R_IN, D_IN, 2], [R_OUT, D_OUT, 2]),
+    priority: pairTable({
+      pairs: [
+        { fields: [R_IN, R_OUT], figure: funcRRR },
+        { fields: [R_IN, D_OUT], figure: funcRDD },
+        { fields: [D_IN, R_OUT], figure: funcDRR },
+        { fields: [D_IN, D_OUT], figure: funcDDD },
+      ],
+      order: {
+        [R_IN]: [R_OUT, D_OUT],
+        [D_IN]: [R_OUT, D_OUT],
+        [R_OUT]: [R_IN, D_IN],
+        [D_OUT]: [R_IN, D_IN],
+      },
+      showResults: annulusResults,
+    }),
+  }),
+};

@@ -1,0 +1,123 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
+import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
+
+const A = 0;
+const B = 1;
+const XP = 2;
+const YP = 3;
+
+const AREA = 0;
+const XS = 1;
+
+/** The ellipse x²/a² + y²/b² = 1 and the end p = (xp, yp) of the chord parallel to b. */
+interface Segment {
+  a: number;
+  b: number;
+  xp: number;
+  yp: number;
+}
+
+/**
+ * The area between the chord and the vertex, ab·acos(xp/a) − xp·yp. With p = (a·cos t, b·sin t)
+ * that is (ab/2)(2t − sin 2t), which keeps its digits for a thin segment, where the plain
+ * difference of two nearly equal terms would leave only rounding noise, negative as often as not.
+ * t is read from both coordinates, which stays accurate next to the vertex, where xp/a is 1 to
+ * nearly every digit.
+ */
+function segmentArea({ a, b, xp, yp }: Segment): number {
+  const t = Math.atan2(yp / b, xp / a);
+  return ((a * b) / 2) * angleMinusSine(2 * t);
+}
+
+/**
+ * The routine of a set of three fields: the segment they fix derives the fourth field and shows
+ * the area and the centroid, which lies on the a axis.
+ */
+function segmentRoutine(set: readonly number[], fix: (values: number[]) => Segment): SolveRoutine {
+  return (tx, values) => {
+    const segment = fix(values);
+    const { a, b, xp, yp } = segment;
+    deriveOthers(tx, [a, b, xp, yp], set);
+    const area = segmentArea(segment);
+    tx.setResult(AREA, area);
+    tx.setResult(XS, (2 * a * a * yp ** 3) / (3 * b * b * area));
+  };
+}
+
+// √(a² − xp²) as √((a − xp)(a + xp)): the difference of the squares loses the digits that the
+// difference of the lengths keeps.
+
+const funcABXp = segmentRoutine([A, B, XP], ([a, b, xp]) => ({
+  a,
+  b,
+  xp,
+  yp: (b / a) * Math.sqrt((a - xp) * (a + xp)),
+}));
+const funcABYp = segmentRoutine([A, B, YP], ([a, b, yp]) => ({
+  a,
+  b,
+  xp: (a / b) * Math.sqrt((b - yp) * (b + yp)),
+  yp,
+}));
+const funcAXpYp = segmentRoutine([A, XP, YP], ([a, xp, yp]) => ({
+  a,
+  b: (a * yp) / Math.sqrt((a - xp) * (a + xp)),
+  xp,
+  yp,
+}));
+const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
+  a: (b * xp) / Math.sqrt((b - yp) * (b + yp)),
+  b,
+  xp,
+  yp,
+}));
+
+export const EllipticalSegment: CalculatorDefinition = {
+  route: 'EllipticalSegment',
+  howTo: 'Enter 3 value to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'Xp', tip: 'Xp = point of ellipse segment', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'Yp', tip: 'Yp = point of ellipse segment', color: 'fieldRed', background: 'fieldRedBg' },
+  ],
+  results: [
+    { label: 'Area', tip: 'Area', divider: true },
+    { label: 'Xs', tip: 'Centroid x coordinate' },
+  ],
+  formulas: [
+    { caption: 'Area', rows: [[String.raw`A=ab\arccos(\frac{x_p}{a})-x_py_p`]] },
+    {
+      caption: 'Point of ellipse segment',
+      rows: [[String.raw`x_p=\frac{a}{b}\sqrt{b^2-y_p^2}`], [String.raw`y_p=\frac{b}{a}\sqrt{a^2-x_p^2}`]],
+    },
+    { caption: 'Centroid', rows: [[String.raw`x_s=\frac{2a^2y_p^3}{3b^2A}`]] },
+  ],
+  // Any three of the four fix the segment, so with two others given one pair always matches.
+  onField: solveTable({
+    n: 3,
+    priority: {
+      [A]: [
+        { fields: [B, XP], solve: funcABXp },
+        { fields: [B, YP], solve: funcABYp },
+        { fields: [XP, YP], solve: funcAXpYp },
+      ],
+      [B]: [
+        { fields: [A, XP], solve: funcABXp },
+        { fields: [A, YP], solve: funcABYp },
+        { fields: [XP, YP], solve: funcBXpYp },
+      ],
+      [XP]: [
+        { fields: [A, B], solve: funcABXp },
+        { fields: [A, YP], solve: funcAXpYp },
+        { fields: [B, YP], solve: funcBXpYp },
+      ],
+      [YP]: [
+        { fields: [A, B], solve: funcABYp },
+        { fields: [A, XP], solve: funcAXpYp },
+        { fields: [B, XP], solve: funcBXpYp },
+      ],
+    },
+  }),
+};

@@ -1,0 +1,113 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { Ellipse } from '../Ellipse';
+
+const [A, B] = [0, 1];
+
+type Step = [index: number, text: string];
+
+const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
+const empty = { value: '', hasValue: false, editable: true, errorText: '' };
+
+function run(steps: Step[], places = '3', start: CalculatorState = initialState(Ellipse)) {
+  return steps.reduce(
+    (state, [index, text]) => applyEvent(Ellipse, state, { type: 'field', index, text }, places),
+    start,
+  );
+}
+
+function expectShown(shown: string | number, exact: number, places: number) {
+  expect(String(shown).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(places);
+  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+}
+
+/**
+ * Length and enclosed area of (a cos t, b sin t) by the trapezoid rule, which converges faster
+ * than any power of the step for a smooth periodic integrand.
+ */
+function measuredEllipse(a: number, b: number, n = 40000) {
+  let length = 0;
+  let area = 0;
+  for (let k = 0; k < n; k++) {
+    const t = (2 * Math.PI * k) / n;
+    const [dx, dy] = [-a * Math.sin(t), b * Math.cos(t)];
+    length += Math.hypot(dx, dy);
+    area += (a * Math.cos(t) * dy - b * Math.sin(t) * dx) / 2;
+  }
+  return { area: (area * 2 * Math.PI) / n, perimeter: (length * 2 * Math.PI) / n };
+}
+
+describe('Ellipse', () => {
+  test.each([
+    [5, 3, '3'],
+    [4, 2.5, '3'],
+    [10, 1, '3'],
+    [10, 1, '6'],
+    [0.02, 7, '6'],
+    [2, 2, '3'],
+    [5, 3, '0'],
+  ])('a %p and b %p at %s places: area and true perimeter, centre unrounded', (a, b, places) => {
+    const state = run(
+      [
+        [A, String(a)],
+        [B, String(b)],
+      ],
+      places,
+    );
+    const { area, perimeter } = measuredEllipse(a, b);
+    expect(state.fields).toEqual([given(String(a)), given(String(b))]);
+    expectShown(state.results[0], area, Number(places));
+    expectShown(state.results[1], perimeter, Number(places));
+    expect(state.results.slice(2)).toEqual([a, b]);
+  });
+
+  test.each([
+    [5, 3, '25.527'],
+    [4, 2.5, '20.693'],
+    [10, 1, '40.64'],
+  ])('the perimeter of a %p, b %p is %p, not the approximation of the card', (a, b, shown) => {
+    expect(run([[B, String(b)], [A, String(a)]]).results[1]).toBe(shown);
+  });
+
+  test('the centre shows the semi-axes as typed while area and perimeter are rounded', () => {
+    const state = run(
+      [
+        [A, '1,23456789'],
+        [B, '2'],
+      ],
+      '2',
+    );
+    expect(state.results).toEqual(['7.76', '10.3', 1.23456789, 2]);
+    expect(state.fields[A]).toEqual(given('1,23456789'));
+  });
+
+  test('one semi-axis alone computes nothing', () => {
+    expect(run([[A, '5']])).toEqual({ fields: [given('5'), empty], results: [0, 0, 0, 0] });
+  });
+
+  test('emptying b keeps a given and empties the results; typing b again recomputes', () => {
+    const cleared = run([
+      [A, '5'],
+      [B, '3'],
+      [B, ''],
+    ]);
+    expect(cleared).toEqual({ fields: [given('5'), empty], results: [0, 0, 0, 0] });
+    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.527', 5, 3]);
+  });
+
+  test('0 in a while b holds a text that is not positive empties b as well', () => {
+    const state = run([
+      [B, '-2'],
+      [A, '0'],
+    ]);
+    expect(state.fields).toEqual([{ ...given('0'), hasValue: false }, empty]);
+  });
+
+  test('reset empties every field and result', () => {
+    const state = run([
+      [A, '5'],
+      [B, '3'],
+    ]);
+    expect(applyEvent(Ellipse, state, { type: 'reset' }, '3')).toEqual(initialState(Ellipse));
+  });
+});

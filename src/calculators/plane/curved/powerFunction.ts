@@ -1,0 +1,99 @@
+import type {
+  CalculatorDefinition,
+  FormulaCardDefinition,
+} from '../../../kit/engine/CalculatorDefinition';
+import type { Transaction } from '../../../kit/engine/Transaction';
+import { solveTable } from '../../../kit/engine/kinds';
+import { pairTable, type PairFigure } from '../../../kit/engine/pairTable';
+
+const XP = 0;
+const YP = 1;
+const A1 = 2;
+const A2 = 3;
+
+const XS1 = 0;
+const YS1 = 1;
+const XS2 = 2;
+const YS2 = 3;
+
+/** What sets one power curve screen apart from the other: its exponent, route and formulas. */
+export interface PowerFunctionSpec {
+  route: string;
+  /** The exponent of f(x) = (y_p / x_p^n)·x^n. */
+  n: number;
+  formulas: FormulaCardDefinition[];
+}
+
+/**
+ * The solve routines of the curve through the origin and p = (x_p, y_p): any one coordinate with
+ * any one area fixes p. A1 lies above the curve (against the y axis), A2 under it, so the
+ * rectangle x_p·y_p splits n : 1. Each routine gives [x_p, y_p, A1, A2].
+ */
+export function powerFunctionRoutines(n: number) {
+  const areas = (xp: number, yp: number): number[] => [
+    xp,
+    yp,
+    (n * xp * yp) / (n + 1),
+    (xp * yp) / (n + 1),
+  ];
+  const funcXpYp: PairFigure = (xp, yp) => areas(xp, yp);
+  const funcXpA1: PairFigure = (xp, a1) => areas(xp, ((n + 1) * a1) / (n * xp));
+  const funcXpA2: PairFigure = (xp, a2) => areas(xp, ((n + 1) * a2) / xp);
+  const funcYpA1: PairFigure = (yp, a1) => areas(((n + 1) * a1) / (n * yp), yp);
+  const funcYpA2: PairFigure = (yp, a2) => areas(((n + 1) * a2) / yp, yp);
+  return { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 };
+}
+
+/** The centroids of the two areas, measured from the origin where the curve starts. */
+function centroids(tx: Transaction, n: number, [xp, yp]: readonly number[]): void {
+  tx.setResult(XS1, ((n + 1) * xp) / (2 * (n + 2)));
+  tx.setResult(YS1, ((n + 1) * yp) / (2 * n + 1));
+  tx.setResult(XS2, ((n + 1) * xp) / (n + 2));
+  tx.setResult(YS2, ((n + 1) * yp) / (2 * (2 * n + 1)));
+}
+
+/**
+ * The screen of a power curve f(x) = (y_p / x_p^n)·x^n: two values fix it, except the two areas,
+ * which are always n : 1. A computation keeps the area of its own pair and overwrites the other,
+ * so two given areas that break the ratio never stand side by side in a result.
+ */
+export function powerFunction({ route, n, formulas }: PowerFunctionSpec): CalculatorDefinition {
+  const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
+  return {
+    route,
+    howTo: 'Enter 2 values to calculate the results.',
+    fields: [
+      { symbol: 'Xp', tip: 'Xp = xp', color: 'fieldGrey', background: 'fieldGreyBg' },
+      { symbol: 'Yp', tip: 'Yp = yp', color: 'fieldGrey', background: 'fieldGreyBg' },
+      { symbol: 'A1', tip: 'A1 = area', color: 'fieldYellow', background: 'fieldYellowBg' },
+      { symbol: 'A2', tip: 'A2 = area', color: '#2ffd4c', background: '#edffef' },
+    ],
+    results: [
+      { label: 'Xs1', tip: 'Xs1', divider: true },
+      { label: 'Ys1', tip: 'Ys1', divider: true },
+      { label: 'Xs2', tip: 'Xs2', divider: true },
+      { label: 'Ys2', tip: 'Ys2' },
+    ],
+    formulas,
+    onField: solveTable({
+      n: 2,
+      priority: pairTable({
+        pairs: [
+          { fields: [XP, YP], figure: funcXpYp },
+          { fields: [XP, A1], figure: funcXpA1 },
+          { fields: [XP, A2], figure: funcXpA2 },
+          { fields: [YP, A1], figure: funcYpA1 },
+          { fields: [YP, A2], figure: funcYpA2 },
+        ],
+        // The other area is no partner: an area typed beside an area only stands given.
+        order: {
+          [XP]: [YP, A1, A2],
+          [YP]: [XP, A1, A2],
+          [A1]: [XP, YP],
+          [A2]: [XP, YP],
+        },
+        showResults: (tx, values) => centroids(tx, n, values),
+      }),
+    }),
+  };
+}

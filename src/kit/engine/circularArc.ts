@@ -1,0 +1,49 @@
+import { safeAcos, safeAsin, toRadians } from './angles';
+
+/**
+ * An arc of a circle by its radius and its central angle θ in radians; every other measure of a
+ * circular sector or segment (chord, arc length, height) follows from these two.
+ */
+export interface CircularArc {
+  r: number;
+  theta: number;
+}
+
+/** Two measures of an arc to the arc; angles α in degrees, as the user types them. */
+export const circularArc = {
+  fromRadiusAngle: (r: number, alpha: number): CircularArc => ({ r, theta: toRadians(alpha) }),
+  /** The smaller of the two arcs over the chord h (θ up to π). */
+  fromRadiusChord: (r: number, h: number): CircularArc => ({ r, theta: 2 * safeAsin(h / (2 * r)) }),
+  fromRadiusLength: (r: number, a: number): CircularArc => ({ r, theta: a / r }),
+  /** From the height c of the arc over its chord: c = r(1 − cos(θ/2)). */
+  fromRadiusHeight: (r: number, c: number): CircularArc => ({ r, theta: 2 * safeAcos(1 - c / r) }),
+  fromAngleChord: (alpha: number, h: number): CircularArc => {
+    const theta = toRadians(alpha);
+    return { r: h / (2 * Math.sin(theta / 2)), theta };
+  },
+  fromAngleLength: (alpha: number, a: number): CircularArc => {
+    const theta = toRadians(alpha);
+    return { r: a / theta, theta };
+  },
+  fromAngleHeight: (alpha: number, c: number): CircularArc => {
+    const theta = toRadians(alpha);
+    const s = Math.sin(theta / 4);
+    return { r: c / (2 * s * s), theta };
+  },
+  /**
+   * From the chord and the height over it (the intersecting chords give the radius); a height
+   * above half the chord makes 1 − c/r negative, so the arc is the larger one, θ above π.
+   */
+  fromChordHeight: (h: number, c: number): CircularArc => {
+    const r = c / 2 + (h * h) / (8 * c);
+    return { r, theta: 2 * safeAcos(1 - c / r) };
+  },
+
+  chord: ({ r, theta }: CircularArc): number => 2 * r * Math.sin(theta / 2),
+  length: ({ r, theta }: CircularArc): number => r * theta,
+  /** The height of the arc over its chord, 2r·sin²(θ/4), free of the cancellation in r(1 − cos(θ/2)). */
+  height: ({ r, theta }: CircularArc): number => {
+    const s = Math.sin(theta / 4);
+    return 2 * r * s * s;
+  },
+};

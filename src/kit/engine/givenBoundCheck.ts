@@ -1,0 +1,27 @@
+import type { Check } from './kinds';
+import { shortestText } from '../numberHelpers';
+
+/**
+ * A check of the typed value against another field, made only while the user gave that field
+ * (given or rejected). A derived value is never compared: it may have come from this very field's
+ * earlier text, and comparing with it would refuse a valid change (r going from 1 to 3 beside an
+ * R that was derived from the old r).
+ *
+ * relation '<': the typed value must be below the bound; '>': above it. The bound is the other
+ * field's value, or what `bound` makes of it (half a diameter); the message ends in the bound,
+ * unrounded, in its shortest text form ("r must be < R=2.5").
+ */
+export function givenBoundCheck(
+  other: number,
+  relation: '<' | '>',
+  message: string,
+  bound: (value: number) => number = (value) => value,
+): Check {
+  return (tx, x) => {
+    const value = tx.givenValue(other);
+    if (value === undefined) return undefined;
+    const b = bound(value);
+    const fails = relation === '<' ? x >= b : x <= b;
+    return fails ? message + shortestText(b) : undefined;
+  };
+}
