@@ -139,7 +139,7 @@ function logoMark(size, opts = {}) {
     ? el('rect', { width: size, height: size, fill: 'url(#tile)' })
     : el('rect', { x: 2 * k, y: 2 * k, width: 96 * k, height: 96 * k, rx: 22 * k, fill: 'url(#tile)' });
   const white = '#ffffff';
-  const w = 5.2 * k;
+  const w = 4.6 * k;
   // Inner drawing in a 100 box, scaled down for the full-bleed icon so the platform mask keeps it.
   const inner = opts.fullBleed ? 0.8 : 1;
   const o = (50 - 50 * inner) * k;
@@ -152,23 +152,15 @@ function logoMark(size, opts = {}) {
       ]),
     ]),
     tile,
-    // Ruler ticks along the bottom edge.
+    // A triangle, a square and a circle: the plane figures the solids are built from.
     el('path', {
-      d: [0, 1, 2, 3, 4, 5, 6]
-        .map((t) => `M${num(s(22 + t * 9.33))} ${num(s(82))} L${num(s(22 + t * 9.33))} ${num(s(t % 3 === 0 ? 74.5 : 77.5))}`)
-        .join(' '),
-      ...stroke(white, 2.6 * k * inner),
-      'stroke-opacity': 0.9,
-    }),
-    el('path', { d: `M${num(s(20))} ${num(s(82))} L${num(s(80))} ${num(s(82))}`, ...stroke(white, 3 * k * inner) }),
-    el('path', { d: pathThrough([[s(22), s(66)], [s(50), s(18)], [s(78), s(66)]], true), ...stroke(white, w * inner), fill: white, 'fill-opacity': 0.22 }),
-    el('circle', { cx: s(50), cy: s(50), r: 13 * k * inner, ...stroke(white, w * inner) }),
-    el('circle', { cx: s(50), cy: s(50), r: 6.5 * k * inner, ...stroke(white, 1.6 * k * inner) }),
-    // The centroid mark of the calculator pictures, at the triangle's centroid.
-    el('path', {
-      d: `M${num(s(50))} ${num(s(50))} L${num(s(56.5))} ${num(s(50))} A${num(6.5 * k * inner)} ${num(6.5 * k * inner)} 0 0 0 ${num(s(50))} ${num(s(43.5))} Z M${num(s(50))} ${num(s(50))} L${num(s(43.5))} ${num(s(50))} A${num(6.5 * k * inner)} ${num(6.5 * k * inner)} 0 0 0 ${num(s(50))} ${num(s(56.5))} Z`,
+      d: pathThrough([[s(50), s(18)], [s(71), s(50)], [s(29), s(50)]], true),
+      ...stroke(white, w * inner),
       fill: white,
+      'fill-opacity': 0.3,
     }),
+    el('rect', { x: s(24), y: s(57), width: 24 * k * inner, height: 24 * k * inner, rx: 2 * k * inner, fill: white }),
+    el('circle', { cx: s(64), cy: s(69), r: 12 * k * inner, ...stroke(white, w * inner), fill: white, 'fill-opacity': 0.3 }),
   ];
   return doc(size, parts);
 }

@@ -493,10 +493,10 @@ figures.annular_sector = {
 figures.circular_segment = {
   labels: [f('r', YELLOW), f('α', BRIGHT_GREEN), f('h', DEEP_BLUE), f('a', RED), f('c', LIGHT_BLUE)],
   icon(i) {
-    const c = [18, 36];
-    const r = 22;
-    const e0 = at(c, r, 40);
-    i.path(`${moveTo(e0)}${arcTo(c, r, 40, 140)} Z`, { fill: true });
+    const r = 16.5;
+    const c = [18, 25.5 + r * Math.cos((75 * Math.PI) / 180)];
+    const e0 = at(c, r, 15);
+    i.path(`${moveTo(e0)}${arcTo(c, r, 15, 165)} Z`, { fill: true });
   },
   draw(s) {
     const c = [100, 160];

@@ -14,20 +14,19 @@
 function installBenchProbe() {
   if (window.__bench) return;
 
-  const ownValues = (selector, skip) =>
-    [...document.querySelectorAll(selector)]
-      .filter((element) => element !== skip)
-      .map((element) => ('value' in element && element.tagName === 'INPUT' ? element.value : element.textContent))
-      .join('\u0001');
+  const valueOf = (element) => (element.tagName === 'INPUT' ? element.value : element.textContent);
 
   // The conditions a measurement can wait for; each gets the spec given to arm().
   const conditions = {
     // Some text the page shows (or the value of an entry other than the one typed in) differs
     // from what it was when armed.
+    // The elements are found when armed, so that the measured time pays only for reading them.
     changed(spec) {
       const skip = document.activeElement;
-      const before = ownValues(spec.selector, skip);
-      return () => ownValues(spec.selector, skip) !== before;
+      const watched = [...document.querySelectorAll(spec.selector)].filter((element) => element !== skip);
+      const read = () => watched.map(valueOf).join('\u0001');
+      const before = read();
+      return () => read() !== before;
     },
     // At least `count` elements match.
     count(spec) {
@@ -78,11 +77,10 @@ function installBenchProbe() {
     arm(spec) {
       if (armed) throw new Error('a measurement is already armed');
       return new Promise((resolve) => {
-        const run = { spec, start: null, resolve, result: {} };
+        const run = { spec, start: null, resolve, result: {}, ready: conditions[spec.condition](spec) };
         run.onStart = (event) => {
           if (run.start !== null) return;
           run.start = event.timeStamp;
-          run.ready = conditions[spec.condition](spec);
           run.observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
           requestAnimationFrame(frameLoop);
         };

@@ -1,18 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import {
-  deriveOthers,
-  solveTable,
-  type ChecksByField,
-  type PartnerSet,
-  type SolveRoutine,
-} from '../../../kit/engine/kinds';
 import { cosDeg } from '../../../kit/engine/angles';
+import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
+import { solveTable } from '../../../kit/engine/kinds';
+import type { Transaction } from '../../../kit/engine/Transaction';
 import {
   parallelogramCheck,
   parallelogramPriority,
   parallelogramValues,
   solveParallelogram,
-  type ParallelogramRoutineName,
+  type ParallelogramFigure,
 } from './ParallelogramSolveTable';
 
 const AREA = 0;
@@ -20,41 +16,13 @@ const PERIMETER = 1;
 const XS = 2;
 const YS = 3;
 
-/**
- * A routine of the table on this screen: the four other fields derived, the plane results shown.
- * Values that make no parallelogram reject the typed field and leave the others empty and locked
- * until a given field changes.
- */
-function routine(partners: readonly number[], name: ParallelogramRoutineName): SolveRoutine {
-  return (tx, values, text, typed) => {
-    const outcome = solveParallelogram(name, values, typed);
-    if (!outcome.ok) {
-      tx.rejected(typed, text, outcome.message);
-      tx.clearDerivedFields(typed, false);
-      return;
-    }
-    const f = outcome.figure;
-    deriveOthers(tx, parallelogramValues(f), [...partners, typed]);
-    tx.setResult(AREA, f.area);
-    tx.setResult(PERIMETER, 2 * (f.a + f.b));
-    tx.setResult(XS, (f.a + f.b * cosDeg(f.alpha)) / 2);
-    tx.setResult(YS, f.h / 2);
-  };
+/** The centroid is measured from the vertex of α, along a. */
+function parallelogramResults(tx: Transaction, f: ParallelogramFigure): void {
+  tx.setResult(AREA, f.area);
+  tx.setResult(PERIMETER, 2 * (f.a + f.b));
+  tx.setResult(XS, (f.a + f.b * cosDeg(f.alpha)) / 2);
+  tx.setResult(YS, f.h / 2);
 }
-
-const priority: Record<number, PartnerSet[]> = Object.fromEntries(
-  Object.entries(parallelogramPriority).map(([field, entries]) => [
-    Number(field),
-    entries.map((e) => ({ fields: e.partners, solve: e.routine && routine(e.partners, e.routine) })),
-  ]),
-);
-
-const checks: ChecksByField = Object.fromEntries(
-  [0, 1, 2, 3, 4, 5, 6].map((field) => [
-    field,
-    [(tx, x) => parallelogramCheck(field, x, (k) => tx.givenValue(k))],
-  ]),
-);
 
 export const Parallelogram: CalculatorDefinition = {
   route: 'Parallelogram',
@@ -99,5 +67,17 @@ export const Parallelogram: CalculatorDefinition = {
       ],
     },
   ],
-  onField: solveTable({ n: 3, priority, checks }),
+  // Values that make no parallelogram reject the typed field and leave the others empty and
+  // locked until a given field changes.
+  onField: solveTable(
+    figureTableSpec(
+      {
+        priority: parallelogramPriority,
+        solve: solveParallelogram,
+        fieldValues: parallelogramValues,
+        check: parallelogramCheck,
+      },
+      { n: 3, showResults: parallelogramResults, lockOnRefusal: true },
+    ),
+  ),
 };

@@ -1,18 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import {
-  deriveOthers,
-  solveTable,
-  type ChecksByField,
-  type PartnerSet,
-  type SolveRoutine,
-} from '../../../kit/engine/kinds';
+import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
+import { solveTable } from '../../../kit/engine/kinds';
+import type { Transaction } from '../../../kit/engine/Transaction';
 import {
   solveTrapezoid,
   trapezoidCheck,
   trapezoidPlaneResults,
   trapezoidPriority,
   trapezoidValues,
-  type TrapezoidRoutineName,
+  type TrapezoidFigure,
 } from './TrapezoidSolveTable';
 
 const AREA = 0;
@@ -24,45 +20,17 @@ const D2 = 5;
 const K = 6;
 const M = 7;
 
-/**
- * A routine of the table on this screen: the three other fields derived, the eight results shown.
- * Four sides that close no figure reject the side typed last and change nothing else.
- */
-function routine(partners: readonly number[], name: TrapezoidRoutineName): SolveRoutine {
-  return (tx, values, text, typed) => {
-    const outcome = solveTrapezoid(name, values, typed);
-    if (!outcome.ok) {
-      tx.rejected(typed, text, outcome.message);
-      return;
-    }
-    const f = outcome.figure;
-    const plane = trapezoidPlaneResults(f);
-    deriveOthers(tx, trapezoidValues(f), [...partners, typed]);
-    tx.setResult(AREA, plane.area);
-    tx.setResult(PERIMETER, plane.perimeter);
-    tx.setResult(XS, plane.xs);
-    tx.setResult(YS, plane.ys);
-    tx.setResult(D1, f.d1);
-    tx.setResult(D2, f.d2);
-    tx.setResult(K, f.k);
-    tx.setResult(M, f.m);
-  };
+function trapezoidResults(tx: Transaction, f: TrapezoidFigure): void {
+  const plane = trapezoidPlaneResults(f);
+  tx.setResult(AREA, plane.area);
+  tx.setResult(PERIMETER, plane.perimeter);
+  tx.setResult(XS, plane.xs);
+  tx.setResult(YS, plane.ys);
+  tx.setResult(D1, f.d1);
+  tx.setResult(D2, f.d2);
+  tx.setResult(K, f.k);
+  tx.setResult(M, f.m);
 }
-
-// An entry without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.
-const priority: Record<number, PartnerSet[]> = Object.fromEntries(
-  Object.entries(trapezoidPriority).map(([field, entries]) => [
-    Number(field),
-    entries.map((e) => ({ fields: e.partners, solve: e.routine && routine(e.partners, e.routine) })),
-  ]),
-);
-
-const checks: ChecksByField = Object.fromEntries(
-  [0, 1, 2, 3, 4, 5, 6].map((field) => [
-    field,
-    [(tx, x) => trapezoidCheck(field, x, (k) => tx.givenValue(k))],
-  ]),
-);
 
 export const Trapezoid: CalculatorDefinition = {
   route: 'Trapezoid',
@@ -114,5 +82,17 @@ export const Trapezoid: CalculatorDefinition = {
       ],
     },
   ],
-  onField: solveTable({ n: 4, priority, checks }),
+  // Four sides that close no figure reject the side typed last and change nothing else; an entry
+  // without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.
+  onField: solveTable(
+    figureTableSpec(
+      {
+        priority: trapezoidPriority,
+        solve: solveTrapezoid,
+        fieldValues: trapezoidValues,
+        check: trapezoidCheck,
+      },
+      { n: 4, showResults: trapezoidResults },
+    ),
+  ),
 };

@@ -118,6 +118,31 @@ function sideSideAngle(
 /** The third angle once two are known. */
 const rest = (p: number, q: number): number => 180 - p - q;
 
+/**
+ * The three sets of one length with two of the angles: the third angle is what the two leave of
+ * 180, and `solve` takes the length with all three.
+ */
+function twoAngles(
+  length: number,
+  [alphaBeta, alphaGamma, betaGamma]: readonly [string, string, string],
+  solve: (x: number, alpha: number, beta: number, gamma: number) => TriangleMeasures,
+): Record<string, TriangleRoutine> {
+  return {
+    [alphaBeta]: {
+      set: [length, ALPHA, BETA],
+      solve: (x, alpha, beta) => solve(x, alpha, beta, rest(alpha, beta)),
+    },
+    [alphaGamma]: {
+      set: [length, ALPHA, GAMMA],
+      solve: (x, alpha, gamma) => solve(x, alpha, rest(alpha, gamma), gamma),
+    },
+    [betaGamma]: {
+      set: [length, BETA, GAMMA],
+      solve: (x, beta, gamma) => solve(x, rest(beta, gamma), beta, gamma),
+    },
+  };
+}
+
 /** Every set of three with a routine, named after its fields. */
 export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
   funcABC: {
@@ -255,18 +280,7 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return figure(a, b, c, h, alpha, beta, rest(alpha, beta), (a * h) / 2);
     },
   },
-  funcAAlphaBeta: {
-    set: [A, ALPHA, BETA],
-    solve: (a, alpha, beta) => fromSideAndAngles(a, alpha, beta, rest(alpha, beta)),
-  },
-  funcAAlphaGamma: {
-    set: [A, ALPHA, GAMMA],
-    solve: (a, alpha, gamma) => fromSideAndAngles(a, alpha, rest(alpha, gamma), gamma),
-  },
-  funcABetaGamma: {
-    set: [A, BETA, GAMMA],
-    solve: (a, beta, gamma) => fromSideAndAngles(a, rest(beta, gamma), beta, gamma),
-  },
+  ...twoAngles(A, ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'], fromSideAndAngles),
   funcBCH: {
     set: [B, C, H],
     solve: (b, c, h) => {
@@ -326,18 +340,7 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
     },
   },
-  funcBAlphaBeta: {
-    set: [B, ALPHA, BETA],
-    solve: (b, alpha, beta) => fromBAndAngles(b, alpha, beta, rest(alpha, beta)),
-  },
-  funcBAlphaGamma: {
-    set: [B, ALPHA, GAMMA],
-    solve: (b, alpha, gamma) => fromBAndAngles(b, alpha, rest(alpha, gamma), gamma),
-  },
-  funcBBetaGamma: {
-    set: [B, BETA, GAMMA],
-    solve: (b, beta, gamma) => fromBAndAngles(b, rest(beta, gamma), beta, gamma),
-  },
+  ...twoAngles(B, ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'], fromBAndAngles),
   funcCHBeta: {
     set: [C, H, BETA],
     rounded: [ALPHA],
@@ -357,30 +360,8 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
     },
   },
-  funcCAlphaBeta: {
-    set: [C, ALPHA, BETA],
-    solve: (c, alpha, beta) => fromCAndAngles(c, alpha, beta, rest(alpha, beta)),
-  },
-  funcCAlphaGamma: {
-    set: [C, ALPHA, GAMMA],
-    solve: (c, alpha, gamma) => fromCAndAngles(c, alpha, rest(alpha, gamma), gamma),
-  },
-  funcCBetaGamma: {
-    set: [C, BETA, GAMMA],
-    solve: (c, beta, gamma) => fromCAndAngles(c, rest(beta, gamma), beta, gamma),
-  },
-  funcHAlphaBeta: {
-    set: [H, ALPHA, BETA],
-    solve: (h, alpha, beta) => fromHAndAngles(h, alpha, beta, rest(alpha, beta)),
-  },
-  funcHAlphaGamma: {
-    set: [H, ALPHA, GAMMA],
-    solve: (h, alpha, gamma) => fromHAndAngles(h, alpha, rest(alpha, gamma), gamma),
-  },
-  funcHBetaGamma: {
-    set: [H, BETA, GAMMA],
-    solve: (h, beta, gamma) => fromHAndAngles(h, rest(beta, gamma), beta, gamma),
-  },
+  ...twoAngles(C, ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'], fromCAndAngles),
+  ...twoAngles(H, ['funcHAlphaBeta', 'funcHAlphaGamma', 'funcHBetaGamma'], fromHAndAngles),
   // a, h and γ fix the triangle up to its mirror image; of the two, b is taken as the longer side.
   funcAHGamma: {
     set: [A, H, GAMMA],

@@ -1,36 +1,12 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { EquilateralTriangle } from '../EquilateralTriangle';
 
 const SIDE = 0;
 const HEIGHT = 1;
 
-type Step = [index: number, text: string];
-type Point = [number, number];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(EquilateralTriangle)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(EquilateralTriangle, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** Shoelace area, edge sum and the vertex mean (a triangle's centroid). */
-function polygon(vs: Point[]) {
-  const next = (k: number) => vs[(k + 1) % vs.length];
-  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
-  const area = Math.abs(twice) / 2;
-  const perimeter = vs.reduce((sum, v, k) => sum + dist(v, next(k)), 0);
-  const mean = (c: 0 | 1) => vs.reduce((sum, v) => sum + v[c], 0) / vs.length;
-  return [area, perimeter, mean(0), mean(1)];
-}
+const run = typeSteps(EquilateralTriangle);
 
 // The base from the origin along x; the apex is the far end of the base turned by 60°.
 const s = 3.3;
@@ -39,7 +15,7 @@ const V: Point[] = [
   [s, 0],
   [s * Math.cos(Math.PI / 3), s * Math.sin(Math.PI / 3)],
 ];
-const figure = { fields: [dist(V[0], V[1]), V[2][1]], results: polygon(V) };
+const figure = { fields: [dist(V[0], V[1]), V[2][1]], results: polygonMeasures(V) };
 
 describe('EquilateralTriangle', () => {
   test.each([

@@ -1,33 +1,12 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { IsoscelesTriangle } from '../IsoscelesTriangle';
 
 const [A, B, H, ALPHA, BETA] = [0, 1, 2, 3, 4];
 const NAMES = ['a', 'b', 'h', 'α', 'β'];
 
-type Step = [index: number, text: string];
-type Point = [number, number];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(IsoscelesTriangle)) {
-  return steps.reduce(
-    (state, [index, text]) =>
-      applyEvent(IsoscelesTriangle, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
-  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
-  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
-}
+const run = typeSteps(IsoscelesTriangle);
 
 /** The base from the origin along x, the apex above its middle. */
 function triangleFrom(base: number, height: number) {
@@ -36,9 +15,7 @@ function triangleFrom(base: number, height: number) {
     [base, 0],
     [base / 2, height],
   ];
-  const area = Math.abs(V[1][0] * V[2][1] - V[2][0] * V[1][1]) / 2;
-  const perimeter = dist(V[0], V[1]) + dist(V[1], V[2]) + dist(V[2], V[0]);
-  const [xs, ys] = [0, 1].map((c) => (V[0][c] + V[1][c] + V[2][c]) / 3);
+  const [area, perimeter, xs, ys] = polygonMeasures(V);
   return {
     fields: [
       dist(V[0], V[1]),

@@ -1,19 +1,9 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Parallelogram } from '../Parallelogram';
 
 const [A, B, H, D1, D2, ALPHA, BETA] = [0, 1, 2, 3, 4, 5, 6];
 
-type Step = [index: number, text: string];
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Parallelogram)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Parallelogram, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-const values = (s: CalculatorState) => s.fields.map((f) => f.value);
+const run = typeSteps(Parallelogram);
 
 // (a, b, α) = (5, 3, 60): vertices (0, 0), (5, 0), (6.5, 2.598…), (1.5, 2.598…).
 const FIGURE = ['5', '3', '2.598', '7', '4.359', '60', '120'];

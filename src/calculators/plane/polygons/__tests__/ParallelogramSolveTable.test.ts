@@ -14,19 +14,7 @@ import {
   solveParallelogram,
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
-
-type Point = [number, number];
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
-  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
-  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
-}
-function shoelace(vs: Point[]) {
-  const next = (k: number) => vs[(k + 1) % vs.length];
-  return Math.abs(vs.reduce((s, [x, y], k) => s + x * next(k)[1] - next(k)[0] * y, 0)) / 2;
-}
+import { angleAt, dist, shoelace, type Point } from '../../../__fixtures__/geometry';
 
 /** The parallelogram on (0, 0), (a, 0) and the top-left vertex (x, y): its seven measures and area. */
 function parallelogramFrom(a: number, [x, y]: Point) {

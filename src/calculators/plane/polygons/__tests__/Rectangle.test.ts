@@ -1,41 +1,12 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Rectangle } from '../Rectangle';
 
 const [A, B, D, ALPHA, BETA] = [0, 1, 2, 3, 4];
 const NAMES = ['a', 'b', 'd', 'α', 'β'];
 
-type Step = [index: number, text: string];
-type Point = [number, number];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Rectangle)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Rectangle, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
-  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
-  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
-}
-/** Shoelace area, edge sum, and the vertex mean (the centroid of a parallelogram). */
-function polygon(vs: Point[]) {
-  const next = (k: number) => vs[(k + 1) % vs.length];
-  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
-  const area = Math.abs(twice) / 2;
-  const perimeter = vs.reduce((sum, v, k) => sum + dist(v, next(k)), 0);
-  const mean = (c: 0 | 1) => vs.reduce((sum, v) => sum + v[c], 0) / vs.length;
-  return [area, perimeter, mean(0), mean(1)];
-}
+const run = typeSteps(Rectangle);
 
 // a along x from the origin, b along y; the diagonal runs from the origin to the far corner.
 const V: Point[] = [
@@ -52,7 +23,7 @@ const figure = {
     angleAt(V[0], V[1], V[2]),
     angleAt(V[0], V[3], V[2]),
   ],
-  results: polygon(V),
+  results: polygonMeasures(V),
 };
 
 const PAIRS: [number, number][] = [

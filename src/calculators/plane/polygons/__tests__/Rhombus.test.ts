@@ -1,37 +1,19 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import {
+  angleAt,
+  centroid,
+  dist,
+  perimeter,
+  shoelace,
+  type Point,
+} from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Rhombus } from '../Rhombus';
 
 const [A, R, D1, D2, ALPHA, BETA] = [0, 1, 2, 3, 4, 5];
 const NAMES = ['a', 'r', 'd1', 'd2', 'α', 'β'];
 
-type Step = [index: number, text: string];
-type Point = [number, number];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Rhombus)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Rhombus, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
-  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
-  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
-}
-function shoelace(vs: Point[]) {
-  const next = (k: number) => vs[(k + 1) % vs.length];
-  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
-  return Math.abs(twice) / 2;
-}
+const run = typeSteps(Rhombus);
 
 /**
  * A rhombus with the angle α at the origin, one side along x. d1 joins the two β corners, d2
@@ -46,8 +28,6 @@ function rhombusFrom(side: number, alphaDeg: number) {
     [side + x, y],
     [x, y],
   ];
-  const centre: Point = [(V[0][0] + V[2][0]) / 2, (V[0][1] + V[2][1]) / 2];
-  const perimeter = V.reduce((sum, v, k) => sum + dist(v, V[(k + 1) % 4]), 0);
   return {
     fields: [
       dist(V[0], V[1]),
@@ -57,7 +37,7 @@ function rhombusFrom(side: number, alphaDeg: number) {
       angleAt(V[0], V[1], V[3]),
       angleAt(V[1], V[0], V[2]),
     ],
-    results: [shoelace(V), perimeter, dist(V[0], centre)],
+    results: [shoelace(V), perimeter(V), dist(V[0], centroid(V))],
   };
 }
 

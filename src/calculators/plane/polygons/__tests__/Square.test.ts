@@ -1,25 +1,12 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Square } from '../Square';
 
 const SIDE = 0;
 const DIAGONAL = 1;
 
-type Step = [index: number, text: string];
-type Point = [number, number];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Square)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Square, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(Square);
 
 // A square with one corner at the origin and its sides along the axes.
 const s = 2.7;
@@ -29,17 +16,7 @@ const V: Point[] = [
   [s, s],
   [0, s],
 ];
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** Shoelace area, edge sum, and the vertex mean (the centroid of a parallelogram). */
-function polygon(vs: Point[]) {
-  const next = (k: number) => vs[(k + 1) % vs.length];
-  const twice = vs.reduce((sum, [x, y], k) => sum + x * next(k)[1] - next(k)[0] * y, 0);
-  const area = Math.abs(twice) / 2;
-  const perimeter = vs.reduce((sum, v, k) => sum + dist(v, next(k)), 0);
-  const mean = (c: 0 | 1) => vs.reduce((sum, v) => sum + v[c], 0) / vs.length;
-  return [area, perimeter, mean(0), mean(1)];
-}
-const figure = { fields: [dist(V[0], V[1]), dist(V[0], V[2])], results: polygon(V) };
+const figure = { fields: [dist(V[0], V[1]), dist(V[0], V[2])], results: polygonMeasures(V) };
 
 describe('Square', () => {
   test.each([

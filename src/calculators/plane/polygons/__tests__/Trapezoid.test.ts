@@ -1,20 +1,11 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
+import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Trapezoid } from '../Trapezoid';
 
 const [A, B, C, D, H, ALPHA, BETA] = [0, 1, 2, 3, 4, 5, 6];
 
-type Step = [index: number, text: string];
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Trapezoid)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Trapezoid, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-const values = (s: CalculatorState) => s.fields.map((f) => f.value);
+const run = typeSteps(Trapezoid);
 const NOTHING = [0, 0, 0, 0, 0, 0, 0, 0];
 
 describe('Trapezoid screen', () => {

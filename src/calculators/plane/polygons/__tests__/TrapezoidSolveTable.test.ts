@@ -15,35 +15,12 @@ import {
   trapezoidValues,
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
-
-type Point = [number, number];
-
-const dist = ([x1, y1]: Point, [x2, y2]: Point) => Math.hypot(x2 - x1, y2 - y1);
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt([vx, vy]: Point, [px, py]: Point, [qx, qy]: Point) {
-  const [ux, uy, wx, wy] = [px - vx, py - vy, qx - vx, qy - vy];
-  return (Math.abs(Math.atan2(ux * wy - uy * wx, ux * wx + uy * wy)) * 180) / Math.PI;
-}
-
-/** Area and centroid of a simple polygon by the shoelace sums. */
-function polygonArea(vs: Point[]) {
-  let twice = 0;
-  let cx = 0;
-  let cy = 0;
-  vs.forEach(([x, y], k) => {
-    const [nx, ny] = vs[(k + 1) % vs.length];
-    const cross = x * ny - nx * y;
-    twice += cross;
-    cx += (x + nx) * cross;
-    cy += (y + ny) * cross;
-  });
-  return { area: twice / 2, xs: cx / (3 * twice), ys: cy / (3 * twice) };
-}
+import { angleAt, centroid, dist, perimeter, shoelace, type Point } from '../../../__fixtures__/geometry';
 
 /** The trapezoid on a = (0, 0)–(a, 0) whose top base runs from (left, h) to (right, h). */
 function trapezoidFrom(a: number, left: number, right: number, h: number) {
   const V: Point[] = [[0, 0], [a, 0], [right, h], [left, h]];
-  const perimeter = V.reduce((s, v, k) => s + dist(v, V[(k + 1) % 4]), 0);
+  const [xs, ys] = centroid(V);
   return {
     fields: [
       a,
@@ -58,8 +35,10 @@ function trapezoidFrom(a: number, left: number, right: number, h: number) {
     m: a - right,
     d1: dist(V[0], V[2]),
     d2: dist(V[1], V[3]),
-    perimeter,
-    ...polygonArea(V),
+    perimeter: perimeter(V),
+    area: shoelace(V),
+    xs,
+    ys,
   };
 }
 
