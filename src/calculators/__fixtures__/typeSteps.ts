@@ -10,7 +10,7 @@ export type Step = [index: number, text: string];
  * `start`, at the given decimal places.
  */
 export function typeSteps(def: CalculatorDefinition) {
-  return (steps: Step[], places = '3', start: CalculatorState = initialState(def)): CalculatorState =>
+  return (steps: Step[], places = '3', start = initialState(def)): CalculatorState =>
     steps.reduce(
       (state, [index, text]) => applyEvent(def, state, { type: 'field', index, text }, places),
       start,
@@ -26,4 +26,32 @@ export const values = (state: CalculatorState): string[] => state.fields.map((f)
 /** A value shown at `places` decimals is the exact one, right to its last shown digit. */
 export function expectShown(shown: string | number, exact: number, places: number): void {
   expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
+}
+
+/** A figure's measures in field order and its results in screen order, found independently. */
+export interface ExpectedFigure {
+  fields: readonly number[];
+  results: readonly number[];
+}
+
+/**
+ * The screen shows the figure whose measures were typed into `typed` (as their shortest text):
+ * those fields given as typed, every other field derived and locked, each derived field and each
+ * result right to its last shown digit.
+ */
+export function expectFigure(
+  state: CalculatorState,
+  figure: ExpectedFigure,
+  typed: readonly number[],
+  places = 3,
+): void {
+  state.fields.forEach((f, k) => {
+    if (typed.includes(k)) {
+      expect(f).toEqual(given(String(figure.fields[k])));
+    } else {
+      expect(f).toMatchObject({ hasValue: false, editable: false });
+      expectShown(f.value, figure.fields[k], places);
+    }
+  });
+  state.results.forEach((r, j) => expectShown(r, figure.results[j], places));
 }

@@ -2,10 +2,10 @@ import type { ChecksByField, PartnerSet, SolveRoutine, SolveTableSpec } from './
 import { deriveOthers } from './kinds';
 import type { Transaction } from './Transaction';
 
-/** What a table's routine makes of the values of its set: the whole figure, or the typed field's message. */
+/** What a table's routine makes of its set's values: the whole figure, or the typed field's message. */
 export type FigureOutcome<Figure> = { ok: true; figure: Figure } | { ok: false; message: string };
 
-/** One entry of a field's priority list: the partners that must be present, and the set's routine. */
+/** One entry of a field's priority list: the partners that must be present, and their routine. */
 export interface FigureTableEntry<Name extends string> {
   partners: readonly number[];
   /** Absent where the set fixes no figure: the typed field then only becomes given. */
@@ -84,4 +84,13 @@ export function figureTableSpec<Name extends string, Figure>(
     ]),
   );
   return { n: screen.n, priority, checks };
+}
+
+/** The first entry of the typed field's list whose partners are all present. */
+export function firstCompleteEntry<Name extends string>(
+  priority: FigureTable<Name, unknown>['priority'],
+  typed: number,
+  isPresent: (field: number) => boolean,
+): FigureTableEntry<Name> | undefined {
+  return priority[typed]?.find((e) => e.partners.every(isPresent));
 }

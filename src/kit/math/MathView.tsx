@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { DEFAULT_MATH_SIZE } from './formulaParts';
-import { glyphPaths, typesetFormula } from './typesetFormula';
+import { placedGlyphPaths } from './placedGlyphPaths';
+import { typesetFormula } from './typesetFormula';
 
 export interface MathViewProps {
   /** The TeX source, exactly as the calculator gives it. */
@@ -22,7 +23,6 @@ export const MathView = memo(function MathView({
   const formula = typesetFormula(tex);
   // Only a calculator added without rerunning the typesetting lands here; its source still reads.
   if (formula === undefined) return <Text style={{ color }}>{tex}</Text>;
-  let glyphX = 0;
   return (
     <Svg
       width={formula.w * size}
@@ -31,10 +31,9 @@ export const MathView = memo(function MathView({
       accessibilityLabel={tex}
     >
       <G fill={color}>
-        {formula.g.map(([glyph, dx, y = 0, sx = 1, sy = -sx], k) => {
-          glyphX += dx;
-          return <Path key={k} d={glyphPaths[glyph]} transform={[sx, 0, 0, sy, glyphX, y]} />;
-        })}
+        {placedGlyphPaths(formula).map((d, k) => (
+          <Path key={k} d={d} />
+        ))}
         {formula.r?.map(([x, y, width, height], k) => (
           <Rect key={`bar${k}`} x={x} y={y} width={width} height={height} />
         ))}

@@ -3,13 +3,7 @@ import { cosDeg } from '../../../kit/engine/angles';
 import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
 import { solveTable } from '../../../kit/engine/kinds';
 import type { Transaction } from '../../../kit/engine/Transaction';
-import {
-  parallelogramCheck,
-  parallelogramPriority,
-  parallelogramValues,
-  solveParallelogram,
-  type ParallelogramFigure,
-} from './ParallelogramSolveTable';
+import { parallelogramTable, type ParallelogramFigure } from './ParallelogramSolveTable';
 
 const AREA = 0;
 const PERIMETER = 1;
@@ -70,14 +64,10 @@ export const Parallelogram: CalculatorDefinition = {
   // Values that make no parallelogram reject the typed field and leave the others empty and
   // locked until a given field changes.
   onField: solveTable(
-    figureTableSpec(
-      {
-        priority: parallelogramPriority,
-        solve: solveParallelogram,
-        fieldValues: parallelogramValues,
-        check: parallelogramCheck,
-      },
-      { n: 3, showResults: parallelogramResults, lockOnRefusal: true },
-    ),
+    figureTableSpec(parallelogramTable, {
+      n: 3,
+      showResults: parallelogramResults,
+      lockOnRefusal: true,
+    }),
   ),
 };

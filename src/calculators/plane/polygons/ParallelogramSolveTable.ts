@@ -1,4 +1,5 @@
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import type { FigureTable } from '../../../kit/engine/figureTableSpec';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -438,14 +439,6 @@ export const parallelogramPriority: Readonly<Record<number, readonly Parallelogr
   ],
 };
 
-/** The first entry of the typed field's list whose two partners are both present. */
-export function findParallelogramEntry(
-  typed: number,
-  isPresent: (field: number) => boolean,
-): ParallelogramPriorityEntry | undefined {
-  return parallelogramPriority[typed]?.find((e) => e.partners.every(isPresent));
-}
-
 /**
  * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
  * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
@@ -481,3 +474,11 @@ export function parallelogramCheck(
       return undefined;
   }
 }
+
+/** The whole table, for every screen that shows a parallelogram. */
+export const parallelogramTable: FigureTable<ParallelogramRoutineName, ParallelogramFigure> = {
+  priority: parallelogramPriority,
+  solve: solveParallelogram,
+  fieldValues: parallelogramValues,
+  check: parallelogramCheck,
+};

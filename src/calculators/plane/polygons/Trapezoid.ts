@@ -2,14 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
 import { solveTable } from '../../../kit/engine/kinds';
 import type { Transaction } from '../../../kit/engine/Transaction';
-import {
-  solveTrapezoid,
-  trapezoidCheck,
-  trapezoidPlaneResults,
-  trapezoidPriority,
-  trapezoidValues,
-  type TrapezoidFigure,
-} from './TrapezoidSolveTable';
+import { trapezoidPlaneResults, trapezoidTable, type TrapezoidFigure } from './TrapezoidSolveTable';
 
 const AREA = 0;
 const PERIMETER = 1;
@@ -20,6 +13,7 @@ const D2 = 5;
 const K = 6;
 const M = 7;
 
+/** The centroid is measured from the bottom-left vertex, where a meets d. */
 function trapezoidResults(tx: Transaction, f: TrapezoidFigure): void {
   const plane = trapezoidPlaneResults(f);
   tx.setResult(AREA, plane.area);
@@ -84,15 +78,5 @@ export const Trapezoid: CalculatorDefinition = {
   ],
   // Four sides that close no figure reject the side typed last and change nothing else; an entry
   // without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.
-  onField: solveTable(
-    figureTableSpec(
-      {
-        priority: trapezoidPriority,
-        solve: solveTrapezoid,
-        fieldValues: trapezoidValues,
-        check: trapezoidCheck,
-      },
-      { n: 4, showResults: trapezoidResults },
-    ),
-  ),
+  onField: solveTable(figureTableSpec(trapezoidTable, { n: 4, showResults: trapezoidResults })),
 };

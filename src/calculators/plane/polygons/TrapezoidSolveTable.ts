@@ -1,4 +1,5 @@
 import { asinDeg, atanDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import type { FigureTable } from '../../../kit/engine/figureTableSpec';
 import { shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -435,14 +436,6 @@ export const trapezoidPriority: Readonly<Record<number, readonly TrapezoidPriori
   ],
 };
 
-/** The first entry of the typed field's list whose three partners are all present. */
-export function findTrapezoidEntry(
-  typed: number,
-  isPresent: (field: number) => boolean,
-): TrapezoidPriorityEntry | undefined {
-  return trapezoidPriority[typed]?.find((e) => e.partners.every(isPresent));
-}
-
 /**
  * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
  * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
@@ -484,3 +477,11 @@ export function trapezoidCheck(
       return undefined;
   }
 }
+
+/** The whole table, for every screen that shows a trapezoid. */
+export const trapezoidTable: FigureTable<TrapezoidRoutineName, TrapezoidFigure> = {
+  priority: trapezoidPriority,
+  solve: solveTrapezoid,
+  fieldValues: trapezoidValues,
+  check: trapezoidCheck,
+};

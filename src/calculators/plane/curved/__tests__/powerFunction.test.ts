@@ -1,21 +1,17 @@
 import type { CalculatorDefinition } from '../../../../kit/engine/CalculatorDefinition';
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import {
+  expectFigure,
+  expectShown,
+  given,
+  typeSteps,
+  values,
+  type Step,
+} from '../../../__fixtures__/typeSteps';
 import { CubicFunction } from '../CubicFunction';
 import { QuadraticFunction } from '../QuadraticFunction';
 
 const [XP, YP, A1, A2] = [0, 1, 2, 3];
 const NAMES = ['Xp', 'Yp', 'A1', 'A2'];
-
-type Step = [index: number, text: string];
-
-function run(def: CalculatorDefinition, steps: Step[], places = '3', start = initialState(def)) {
-  return steps.reduce(
-    (state: CalculatorState, [index, text]) =>
-      applyEvent(def, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
 
 /** Composite Simpson rule over [a, b]. */
 function simpson(f: (x: number) => number, a: number, b: number, intervals = 2000): number {
@@ -44,9 +40,6 @@ function integrated(n: number, xp: number, yp: number) {
   };
 }
 
-const within = (shown: string | number, exact: number, places: number) =>
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-
 const SCREENS: [string, CalculatorDefinition, number][] = [
   ['QuadraticFunction', QuadraticFunction, 2],
   ['CubicFunction', CubicFunction, 3],
@@ -62,6 +55,7 @@ const PAIRS: [number, number][] = [
 
 describe.each(SCREENS)('%s', (route, def, n) => {
   const figure = integrated(n, 2.7, 4.3);
+  const run = typeSteps(def);
 
   test('is registered under its own route with four fields and four results', () => {
     expect(def.route).toBe(route);
@@ -73,57 +67,46 @@ describe.each(SCREENS)('%s', (route, def, n) => {
     '%s then %s: every field and centroid matches the integrated figure',
     (_p, _q, p, q) => {
       const state = run(
-        def,
         [
           [p, String(figure.fields[p])],
           [q, String(figure.fields[q])],
         ],
         '6',
       );
+      expectFigure(state, figure, [p, q], 6);
+      // A derived field keeps its unrounded value beside the shown text.
       state.fields.forEach((f, k) => {
-        if (k === p || k === q) {
-          expect(f).toEqual({
-            value: String(figure.fields[k]),
-            hasValue: true,
-            editable: true,
-            errorText: '',
-          });
-        } else {
-          expect(f).toMatchObject({ hasValue: false, editable: false });
-          within(f.value, figure.fields[k], 6);
-          expect(f.exact).toBeCloseTo(figure.fields[k], 9);
-        }
+        if (k !== p && k !== q) expect(f.exact).toBeCloseTo(figure.fields[k], 9);
       });
-      state.results.forEach((r, j) => within(r, figure.results[j], 6));
     },
   );
 
   test('an area typed beside the other area computes nothing until a coordinate comes', () => {
     // A2 three times what the ratio allows: the computation from (x_p, A1) overwrites it.
     const [, , a1, a2] = figure.fields;
-    const both = run(def, [
+    const both = run([
       [A1, String(a1)],
       [A2, String(3 * a2)],
     ]);
-    expect(both.fields.map((f) => f.value)).toEqual(['', '', String(a1), String(3 * a2)]);
+    expect(values(both)).toEqual(['', '', String(a1), String(3 * a2)]);
     expect(both.results).toEqual([0, 0, 0, 0]);
 
-    const state = run(def, [[XP, '2.7']], '6', both);
+    const state = run([[XP, '2.7']], '6', both);
     expect(state.fields[A1]).toMatchObject({ value: String(a1), hasValue: true });
     expect(state.fields[A2]).toMatchObject({ hasValue: false, editable: false });
-    within(state.fields[A2].value, a1 / n, 6);
-    within(state.fields[YP].value, 4.3, 6);
+    expectShown(state.fields[A2].value, a1 / n, 6);
+    expectShown(state.fields[YP].value, 4.3, 6);
   });
 
   test('emptying Xp keeps Yp given and clears what was derived', () => {
-    const state = run(def, [
+    const state = run([
       [XP, '2.7'],
       [YP, '4.3'],
       [XP, ''],
     ]);
     expect(state.fields).toEqual([
       { value: '', hasValue: false, editable: true, errorText: '' },
-      { value: '4.3', hasValue: true, editable: true, errorText: '' },
+      given('4.3'),
       { value: '', hasValue: false, editable: true, errorText: '' },
       { value: '', hasValue: false, editable: true, errorText: '' },
     ]);
@@ -138,7 +121,7 @@ test.each([
   ['CubicFunction', CubicFunction, [XP, '5'], [YP, '7'], ['5', '7', '26.25', '8.75'], ['2', '4', '4', '2']],
   ['CubicFunction', CubicFunction, [XP, '5'], [A2, '8.75'], ['5', '7', '26.25', '8.75'], ['2', '4', '4', '2']],
 ] as const)('%s: %j then %j', (_route, def, first, second, fields, results) => {
-  const state = run(def, [first as Step, second as Step]);
-  expect(state.fields.map((f) => f.value)).toEqual(fields);
+  const state = typeSteps(def)([first as Step, second as Step]);
+  expect(values(state)).toEqual(fields);
   expect(state.results).toEqual(results);
 });

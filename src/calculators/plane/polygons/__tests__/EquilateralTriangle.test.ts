@@ -1,6 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
-import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
+import { expectFigure, typeSteps } from '../../../__fixtures__/typeSteps';
 import { EquilateralTriangle } from '../EquilateralTriangle';
 
 const SIDE = 0;
@@ -19,15 +19,10 @@ const figure = { fields: [dist(V[0], V[1]), V[2][1]], results: polygonMeasures(V
 
 describe('EquilateralTriangle', () => {
   test.each([
-    ['side', SIDE, HEIGHT],
-    ['height', HEIGHT, SIDE],
-  ])('the %s alone fixes the triangle', (_name, typed, other) => {
-    const text = String(figure.fields[typed]);
-    const state = run([[typed, text]]);
-    expect(state.fields[typed]).toEqual(given(text));
-    expect(state.fields[other]).toMatchObject({ hasValue: false, editable: false });
-    expectShown(state.fields[other].value, figure.fields[other], 3);
-    state.results.forEach((r, j) => expectShown(r, figure.results[j], 3));
+    ['side', SIDE],
+    ['height', HEIGHT],
+  ])('the %s alone fixes the triangle', (_name, typed) => {
+    expectFigure(run([[typed, String(figure.fields[typed])]]), figure, [typed]);
   });
 
   test.each(['0', '-3', ',', ''])('height %p is not given and clears the side and results', (text) => {

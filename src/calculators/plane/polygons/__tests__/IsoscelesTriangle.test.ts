@@ -1,6 +1,12 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
-import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import {
+  expectFigure,
+  expectShown,
+  given,
+  typeSteps,
+  type Step,
+} from '../../../__fixtures__/typeSteps';
 import { IsoscelesTriangle } from '../IsoscelesTriangle';
 
 const [A, B, H, ALPHA, BETA] = [0, 1, 2, 3, 4];
@@ -51,15 +57,7 @@ describe('IsoscelesTriangle', () => {
       [p, String(figure.fields[p])],
       [q, String(figure.fields[q])],
     ]);
-    state.fields.forEach((f, k) => {
-      if (k === p || k === q) {
-        expect(f).toEqual(given(String(figure.fields[k])));
-      } else {
-        expect(f).toMatchObject({ hasValue: false, editable: false });
-        expectShown(f.value, figure.fields[k], 3);
-      }
-    });
-    state.results.forEach((r, j) => expectShown(r, figure.results[j], 3));
+    expectFigure(state, figure, [p, q]);
   });
 
   test.each([

@@ -6,7 +6,6 @@ import {
   D1,
   D2,
   H,
-  findParallelogramEntry,
   parallelogramCheck,
   parallelogramPriority,
   parallelogramRoutines,
@@ -14,6 +13,7 @@ import {
   solveParallelogram,
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
+import { firstCompleteEntry } from '../../../../kit/engine/figureTableSpec';
 import { angleAt, dist, shoelace, type Point } from '../../../__fixtures__/geometry';
 
 /** The parallelogram on (0, 0), (a, 0) and the top-left vertex (x, y): its seven measures and area. */
@@ -137,7 +137,8 @@ describe('ParallelogramSolveTable priority lists', () => {
   test('each routine runs from any of its three fields, with the other two present', () => {
     for (const [name, routine] of Object.entries(parallelogramRoutines)) {
       for (const typed of routine.set) {
-        const entry = findParallelogramEntry(typed, (k) => routine.set.includes(k));
+        const present = (k: number) => routine.set.includes(k);
+        const entry = firstCompleteEntry(parallelogramPriority, typed, present);
         expect([typed, entry?.routine]).toEqual([typed, name]);
       }
     }
@@ -165,7 +166,7 @@ describe('ParallelogramSolveTable priority lists', () => {
   ])('(%s) has no routine, whichever field comes last', (_name, set) => {
     for (const typed of set) {
       const present = (k: number) => set.includes(k) && k !== typed;
-      expect(findParallelogramEntry(typed, present)?.routine).toBeUndefined();
+      expect(firstCompleteEntry(parallelogramPriority, typed, present)?.routine).toBeUndefined();
     }
   });
 });

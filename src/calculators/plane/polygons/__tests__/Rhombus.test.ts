@@ -7,7 +7,7 @@ import {
   shoelace,
   type Point,
 } from '../../../__fixtures__/geometry';
-import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
+import { expectFigure, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Rhombus } from '../Rhombus';
 
 const [A, R, D1, D2, ALPHA, BETA] = [0, 1, 2, 3, 4, 5];
@@ -60,15 +60,7 @@ describe('Rhombus', () => {
       [p, String(figure.fields[p])],
       [q, String(figure.fields[q])],
     ]);
-    state.fields.forEach((f, k) => {
-      if (k === p || k === q) {
-        expect(f).toEqual(given(String(figure.fields[k])));
-      } else {
-        expect(f).toMatchObject({ hasValue: false, editable: false });
-        expectShown(f.value, figure.fields[k], 3);
-      }
-    });
-    state.results.forEach((res, j) => expectShown(res, figure.results[j], 3));
+    expectFigure(state, figure, [p, q]);
   });
 
   test.each([

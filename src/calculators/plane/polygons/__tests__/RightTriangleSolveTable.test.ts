@@ -1,41 +1,10 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { roundDecimal } from '../../../../kit/numberHelpers';
+import { angleAt, cross, dist, dot, sub, type Point } from '../../../__fixtures__/geometry';
+import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { RightTriangle } from '../RightTriangle';
-import {
-  A,
-  ALPHA,
+import { A, ALPHA, B, BETA, C, D, E, H, rightTriangleRoutines } from '../RightTriangleSolveTable';
 
-  B,
-  BETA,
-  C,
-  D,
-  E,
-  H,
-
-  rightTriangleRoutines,
-} from '../RightTriangleSolveTable';
-
-type Point = [number, number];
-type Step = [index: number, text: string];
-
-function run(steps: Step[], decimalPlace = '3', start: CalculatorState = initialState(RightTriangle)) {
-  return steps.reduce(
-    (state, [index, text]) =>
-      applyEvent(RightTriangle, state, { type: 'field', index, text }, decimalPlace),
-    start,
-  );
-}
-
-const values = (s: CalculatorState) => s.fields.map((f) => f.value);
-
-const sub = ([x1, y1]: Point, [x2, y2]: Point): Point => [x1 - x2, y1 - y2];
-const dist = (p: Point, q: Point) => Math.hypot(...sub(p, q));
-const cross = ([x1, y1]: Point, [x2, y2]: Point) => x1 * y2 - y1 * x2;
-const dot = ([x1, y1]: Point, [x2, y2]: Point) => x1 * x2 + y1 * y2;
-/** The angle at v between the rays to p and q, in degrees. */
-const angleAt = (v: Point, p: Point, q: Point) =>
-  (Math.abs(Math.atan2(cross(sub(p, v), sub(q, v)), dot(sub(p, v), sub(q, v)))) * 180) / Math.PI;
+const run = typeSteps(RightTriangle);
 
 /**
  * A right triangle from its vertices: the right angle at R, leg a from R to X, leg b from R to

@@ -1,6 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
-import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
+import { expectFigure, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Square } from '../Square';
 
 const SIDE = 0;
@@ -20,15 +20,10 @@ const figure = { fields: [dist(V[0], V[1]), dist(V[0], V[2])], results: polygonM
 
 describe('Square', () => {
   test.each([
-    ['side', SIDE, DIAGONAL],
-    ['diagonal', DIAGONAL, SIDE],
-  ])('the %s alone fixes the square', (_name, typed, other) => {
-    const text = String(figure.fields[typed]);
-    const state = run([[typed, text]]);
-    expect(state.fields[typed]).toEqual(given(text));
-    expect(state.fields[other]).toMatchObject({ hasValue: false, editable: false });
-    expectShown(state.fields[other].value, figure.fields[other], 3);
-    state.results.forEach((r, j) => expectShown(r, figure.results[j], 3));
+    ['side', SIDE],
+    ['diagonal', DIAGONAL],
+  ])('the %s alone fixes the square', (_name, typed) => {
+    expectFigure(run([[typed, String(figure.fields[typed])]]), figure, [typed]);
   });
 
   test.each(['0', '-3', 'x', ''])('side %p is not given and clears the diagonal and results', (text) => {

@@ -6,7 +6,6 @@ import {
   C,
   D,
   H,
-  findTrapezoidEntry,
   solveTrapezoid,
   trapezoidCheck,
   trapezoidPlaneResults,
@@ -15,7 +14,15 @@ import {
   trapezoidValues,
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
-import { angleAt, centroid, dist, perimeter, shoelace, type Point } from '../../../__fixtures__/geometry';
+import { firstCompleteEntry } from '../../../../kit/engine/figureTableSpec';
+import {
+  angleAt,
+  centroid,
+  dist,
+  perimeter,
+  shoelace,
+  type Point,
+} from '../../../__fixtures__/geometry';
 
 /** The trapezoid on a = (0, 0)–(a, 0) whose top base runs from (left, h) to (right, h). */
 function trapezoidFrom(a: number, left: number, right: number, h: number) {
@@ -154,7 +161,8 @@ describe('TrapezoidSolveTable priority lists', () => {
   ])('%s runs from %p only', (name, fields) => {
     const set = trapezoidRoutines[name].set;
     for (const typed of set) {
-      const found = findTrapezoidEntry(typed, (k) => set.includes(k) && k !== typed)?.routine;
+      const present = (k: number) => set.includes(k) && k !== typed;
+      const found = firstCompleteEntry(trapezoidPriority, typed, present)?.routine;
       expect([typed, found]).toEqual([typed, fields.includes(typed) ? name : undefined]);
     }
   });
@@ -177,7 +185,7 @@ describe('TrapezoidSolveTable priority lists', () => {
   ])('(%s) has no routine, whichever field comes last', (_name, set) => {
     for (const typed of set) {
       const present = (k: number) => set.includes(k) && k !== typed;
-      expect(findTrapezoidEntry(typed, present)?.routine).toBeUndefined();
+      expect(firstCompleteEntry(trapezoidPriority, typed, present)?.routine).toBeUndefined();
     }
   });
 });

@@ -1,41 +1,21 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { roundDecimal } from '../../../../kit/numberHelpers';
+import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Triangle } from '../Triangle';
 import { A, ALPHA, B, BETA, C, GAMMA, H, triangleRoutines } from '../TriangleSolveTable';
 
-type Point = [number, number];
-type Step = [index: number, text: string];
-
-function run(steps: Step[], decimalPlace = '3', start: CalculatorState = initialState(Triangle)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Triangle, state, { type: 'field', index, text }, decimalPlace),
-    start,
-  );
-}
-
-const values = (s: CalculatorState) => s.fields.map((f) => f.value);
-
-const sub = ([x1, y1]: Point, [x2, y2]: Point): Point => [x1 - x2, y1 - y2];
-const dist = (p: Point, q: Point) => Math.hypot(...sub(p, q));
-/** The angle at v between the rays to p and q, in degrees. */
-function angleAt(v: Point, p: Point, q: Point) {
-  const [u, w] = [sub(p, v), sub(q, v)];
-  return (Math.abs(Math.atan2(u[0] * w[1] - u[1] * w[0], u[0] * w[0] + u[1] * w[1])) * 180) / Math.PI;
-}
+const run = typeSteps(Triangle);
 
 /**
  * A triangle from its vertices: P at the origin, Q at (a, 0), the apex R above the x axis. Every
  * field in field order (a = PQ, b = QR, c = PR, h, α at P, β at Q, γ at R), then area,
- * perimeter and the centroid as the mean of the vertices.
+ * perimeter and the centroid.
  */
 function triangle(a: number, apex: Point) {
   const [P, Q, R]: Point[] = [[0, 0], [a, 0], apex];
   const sides = [dist(P, Q), dist(Q, R), dist(P, R)];
   const fields = [...sides, apex[1], angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q)];
-  const area = Math.abs((Q[0] - P[0]) * (R[1] - P[1]) - (R[0] - P[0]) * (Q[1] - P[1])) / 2;
-  const perimeter = sides[0] + sides[1] + sides[2];
-  return { fields, results: [area, perimeter, (P[0] + Q[0] + R[0]) / 3, (P[1] + Q[1] + R[1]) / 3] };
+  return { fields, results: polygonMeasures([P, Q, R]) };
 }
 
 // h goes in before c, so that a height equal to c (a right angle at α) is typed as an accepted c.
