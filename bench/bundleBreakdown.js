@@ -3,6 +3,7 @@
 // files by folder). Used by run.js; run alone on an export made with --source-maps:
 //
 //   node bench/bundleBreakdown.js <bundle.js> [count]
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map-js');

@@ -2,15 +2,17 @@
 // page alike) before the page's own code. It adds nothing to what the page draws.
 //
 // A measurement is armed with the event that starts it (a key press, the tap's pointer down)
-// and a condition on the document (the result text changed, the formulas are there). The time
-// runs from the event's own timestamp to the end of the rendering update of the first frame in
-// which the condition holds: the condition is checked after every batch of DOM changes and at
-// every animation frame; a change seen before a frame's animation callbacks is drawn by that
-// frame, and a message posted from those callbacks is delivered only once the frame's style,
-// layout and paint are done. Without the message the figure would either stop before the
-// paint (one animation frame) or add a whole idle frame (two).
+// and a condition on the document (the result text changed, the formulas are there). The
+// condition is checked after every batch of DOM changes and at every animation frame; a change
+// seen before a frame's animation callbacks is drawn by that frame (F). From the event's own
+// timestamp the probe gives:
+//   frame      F begins: the page's own work for the change is done;
+//   nextFrame  the frame after F begins, so F has been painted and handed on to be shown (the
+//              "double animation frame" of the usual web measurements). This is the figure
+//              reported: what the user waits for, in the frames the screen actually shows.
+// (A message posted after F's paint would seem finer, but it waits behind whatever tasks the
+// page queued meanwhile, so it reports them rather than the paint.)
 
-/* eslint-env browser */
 function installBenchProbe() {
   if (window.__bench) return;
 
@@ -43,14 +45,12 @@ function installBenchProbe() {
     window.removeEventListener(run.spec.event, run.onStart, true);
     run.result.ready = now - run.start;
     const done = (frame) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      run.result.frame = frame - run.start;
+      requestAnimationFrame(() => {
         clearTimeout(run.timer);
-        run.result.frame = frame - run.start;
-        run.result.painted = performance.now() - run.start;
+        run.result.nextFrame = performance.now() - run.start;
         run.resolve(run.result);
-      };
-      channel.port2.postMessage(null);
+      });
     };
     if (detectedInFrame) done(now);
     else requestAnimationFrame(() => done(performance.now()));
@@ -70,9 +70,8 @@ function installBenchProbe() {
   window.__bench = {
     /**
      * Arms one measurement: `spec` = { event: 'keydown' | 'pointerdown', condition: 'changed' |
-     * 'count', selector, count?, timeoutMs }. Resolves to { ready, frame, painted } in ms from the
-     * event (ready: the condition first held; frame: the start of the frame that draws it;
-     * painted: that frame's rendering done), or { timedOut: true }.
+     * 'count', selector, count?, timeoutMs }. Resolves to { ready, frame, nextFrame } in ms from
+     * the event (ready: the condition first held; the others as above), or { timedOut: true }.
      */
     arm(spec) {
       if (armed) throw new Error('a measurement is already armed');
@@ -97,17 +96,15 @@ function installBenchProbe() {
       });
     },
 
-    /** Resolves once `selector` matches, at the end of the frame that draws it (ms since navigation start). */
+    /**
+     * Resolves once `selector` matches, with the start of the frame after the one that draws it
+     * (ms since navigation start), as `nextFrame` above.
+     */
     whenShown(selector) {
       return new Promise((resolve) => {
         const look = () => {
-          if (!document.querySelector(selector)) {
-            requestAnimationFrame(look);
-            return;
-          }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
+          if (document.querySelector(selector)) requestAnimationFrame(() => resolve(performance.now()));
+          else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       });

@@ -110,7 +110,7 @@ async function main() {
     let act;
     if (what === 'keystroke') {
       await bench.showSegment(page, calc.segment);
-      await page.locator(bench.rowSelector(calc.title)).click();
+      await bench.activate(page.locator(bench.rowSelector(calc.title)));
       await page.locator('[data-testid="field-0-input"]').waitFor();
       await bench.settle(page);
       const { digit } = await bench.prepareCalculator(page, calc);
@@ -119,12 +119,12 @@ async function main() {
         await bench.settle(page);
         const r = await bench.measure(page, bench.keySpec(bench.APP_ANSWER), () => page.keyboard.press(digit));
         await bench.settle(page);
-        return r.painted;
+        return r.nextFrame;
       };
     } else {
       const target = bench.openTargets([calc]).calcs[0];
       await bench.openOnce(page, target);
-      act = () => bench.openOnce(page, target);
+      act = async () => (await bench.openOnce(page, target)).nextFrame;
     }
 
     if (trace) {

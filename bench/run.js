@@ -14,6 +14,7 @@
 // Writes bench/results.json and bench/results.md (the table the README shows). It is a script,
 // not a test: it reports a missed budget but never fails a build.
 const { spawn } = require('node:child_process');
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -171,10 +172,15 @@ async function waitForHome(page, calculators) {
   await settle(page);
 }
 
+/** Presses a control without moving the mouse onto the page (as a tap leaves no pointer behind). */
+async function activate(locator) {
+  await locator.evaluate((element) => element.click());
+}
+
 async function showSegment(page, segment) {
   const tab = page.locator(`[role="tab"][aria-label="${segment}"]`);
   if ((await tab.getAttribute('aria-selected')) !== 'true') {
-    await tab.click();
+    await activate(tab);
     await settle(page);
   }
 }
@@ -193,6 +199,13 @@ async function measureStart(browser, url, calculators) {
     await context.close();
   }
   return { ...summary(times), ms: summary(times).median, splashMs: SPLASH_MS };
+}
+
+/** The same comparison on `frame`: when the page's own work is done and the painting frame starts. */
+function frameStartFigures(app, reference) {
+  const a = summary(app);
+  const r = summary(reference);
+  return { app: a, reference: r, ratio: ratio(a.median, r.median) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -216,7 +229,9 @@ async function prepareCalculator(page, calc) {
   for (let i = 0; i < calc.fields; i++) {
     const input = page.locator(`[data-testid="field-${i}-input"]`);
     if (!(await input.isEditable())) continue;
-    await input.click();
+    // Focused without a pointer, as on a phone: a mouse resting over the page would make the
+    // browser hit-test it after every layout.
+    await input.focus();
     const digit = DIGITS[i % DIGITS.length];
     const answered = await measure(page, keySpec(APP_ANSWER), () => page.keyboard.press(digit));
     await settle(page);
@@ -225,14 +240,15 @@ async function prepareCalculator(page, calc) {
   throw new Error(`${calc.title} never answered a digit typed in its fields`);
 }
 
-async function keystrokeBlock(page, selector, digit, count, times) {
+async function keystrokeBlock(page, selector, digit, count, times, frameStart) {
   for (let k = 0; k < count; k++) {
     const cleared = await measure(page, keySpec(selector), () => page.keyboard.press('Backspace'));
     if (!cleared) throw new Error('clearing the entry changed nothing on the page');
     await settle(page);
     const typed = await measure(page, keySpec(selector), () => page.keyboard.press(digit));
     if (!typed) throw new Error(`typing ${digit} changed nothing on the page`);
-    times.push(typed.painted);
+    times.push(typed.nextFrame);
+    frameStart.push(typed.frame);
     await settle(page);
   }
 }
@@ -241,13 +257,13 @@ async function measureKeystroke(browser, url, calculators) {
   const calc = heaviest(calculators);
   const reference = await newThrottledPage(browser);
   await reference.page.goto(new URL(REFERENCE_PATH, url).href);
-  await reference.page.click('#entry');
+  await reference.page.focus('#entry');
 
   const app = await newThrottledPage(browser);
   await app.page.goto(url);
   await waitForHome(app.page, calculators);
   await showSegment(app.page, calc.segment);
-  await app.page.locator(rowSelector(calc.title)).click();
+  await activate(app.page.locator(rowSelector(calc.title)));
   await app.page.locator('[data-testid="field-0-input"]').waitFor();
   await settle(app.page);
   const { field, digit } = await prepareCalculator(app.page, calc);
@@ -257,11 +273,13 @@ async function measureKeystroke(browser, url, calculators) {
   // Blocks of each in turn, so that a slow spell of the machine falls on both.
   const appTimes = [];
   const referenceTimes = [];
+  const appFrameStart = [];
+  const referenceFrameStart = [];
   for (let b = 0; b < RUNS.keystrokeBlocks; b++) {
     await reference.page.bringToFront();
-    await keystrokeBlock(reference.page, '#echo', digit, RUNS.keystrokePerBlock, referenceTimes);
+    await keystrokeBlock(reference.page, '#echo', digit, RUNS.keystrokePerBlock, referenceTimes, referenceFrameStart);
     await app.page.bringToFront();
-    await keystrokeBlock(app.page, APP_ANSWER, digit, RUNS.keystrokePerBlock, appTimes);
+    await keystrokeBlock(app.page, APP_ANSWER, digit, RUNS.keystrokePerBlock, appTimes, appFrameStart);
   }
   await reference.context.close();
   await app.context.close();
@@ -279,6 +297,7 @@ async function measureKeystroke(browser, url, calculators) {
     p95Ratio: ratio(appSummary.p95, referenceSummary.p95),
     budgetRatio: BUDGET.keystrokeRatio,
     withinBudget: appSummary.median <= BUDGET.keystrokeRatio * referenceSummary.median,
+    frameStart: frameStartFigures(appFrameStart, referenceFrameStart),
   };
 }
 
@@ -333,7 +352,7 @@ async function openOnce(page, target) {
   await page.locator(target.back).click();
   await page.locator(target.gone).waitFor({ state: 'detached' });
   await settle(page);
-  return result.painted;
+  return result;
 }
 
 async function measureOpen(browser, url, calculators) {
@@ -342,11 +361,17 @@ async function measureOpen(browser, url, calculators) {
   await page.goto(url);
   await waitForHome(page, calculators);
   const times = new Map([settings, ...calcs].map((t) => [t.title, []]));
-  const once = async (target) => times.get(target.title).push(await openOnce(page, target));
+  const frameStart = new Map([settings, ...calcs].map((t) => [t.title, []]));
+  const firstOpen = new Map();
+  const once = async (target) => {
+    const result = await openOnce(page, target);
+    times.get(target.title).push(result.nextFrame);
+    frameStart.get(target.title).push(result.frame);
+  };
 
   // A first pass opens every calculator once per round (Settings at the start of each round
   // and again halfway), untimed warm-up first so that no figure pays for loading the code.
-  for (const target of [settings, ...calcs]) await openOnce(page, target);
+  for (const target of [settings, ...calcs]) firstOpen.set(target.title, (await openOnce(page, target)).nextFrame);
   for (let r = 0; r < RUNS.openRounds; r++) {
     await once(settings);
     for (const [k, target] of calcs.entries()) {
@@ -366,7 +391,13 @@ async function measureOpen(browser, url, calculators) {
   await context.close();
 
   const perCalculator = calcs
-    .map((t) => ({ title: t.title, route: t.route, ...summary(times.get(t.title)) }))
+    .map((t) => ({
+      title: t.title,
+      route: t.route,
+      ...summary(times.get(t.title)),
+      frameStartMedian: summary(frameStart.get(t.title)).median,
+      firstOpen: Math.round(firstOpen.get(t.title) * 10) / 10,
+    }))
     .sort((a, b) => b.median - a.median);
   const slowest = perCalculator[0];
   const settingsSummary = summary(times.get(settings.title));
@@ -378,6 +409,8 @@ async function measureOpen(browser, url, calculators) {
     p95Ratio: ratio(slowest.p95, settingsSummary.p95),
     budgetRatio: BUDGET.openRatio,
     withinBudget: slowest.median <= BUDGET.openRatio * settingsSummary.median,
+    frameStart: frameStartFigures(frameStart.get(slowest.title), frameStart.get(settings.title)),
+    settingsFirstOpen: Math.round(firstOpen.get(settings.title) * 10) / 10,
     calculators: perCalculator,
   };
 }
@@ -435,11 +468,43 @@ function tables(results) {
       `≤ ${kb(bundle.budgetGzipBytes)}`,
       mark(bundle.withinBudget),
     ],
+    [
+      'Keystroke, to the start of the painting frame',
+      ms(key.frameStart.app.median),
+      ms(key.frameStart.app.p95),
+      `bare input: ${ms(key.frameStart.reference.median)} / ${ms(key.frameStart.reference.p95)}`,
+      `${key.frameStart.ratio.toFixed(2)}×`,
+      '',
+      '',
+    ],
+    [
+      `Opening ${open.slowest}, to the start of the painting frame`,
+      ms(open.frameStart.app.median),
+      ms(open.frameStart.app.p95),
+      `Settings: ${ms(open.frameStart.reference.median)} / ${ms(open.frameStart.reference.p95)}`,
+      `${open.frameStart.ratio.toFixed(2)}×`,
+      '',
+      '',
+    ],
   ];
   const opens = [
-    ['Calculator', 'Open median', 'p95', 'Runs'],
-    ...open.calculators.map((c) => [c.title, ms(c.median), ms(c.p95), String(c.runs)]),
-    ['Settings (reference)', ms(open.settings.median), ms(open.settings.p95), String(open.settings.runs)],
+    ['Calculator', 'Open median', 'p95', 'Painting frame starts (median)', 'First open', 'Runs'],
+    ...open.calculators.map((c) => [
+      c.title,
+      ms(c.median),
+      ms(c.p95),
+      ms(c.frameStartMedian),
+      ms(c.firstOpen),
+      String(c.runs),
+    ]),
+    [
+      'Settings (reference)',
+      ms(open.settings.median),
+      ms(open.settings.p95),
+      ms(open.frameStart.reference.median),
+      ms(open.settingsFirstOpen),
+      String(open.settings.runs),
+    ],
   ];
   return { main, opens };
 }
@@ -460,7 +525,8 @@ function markdownReport(results) {
   return [
     `Measured ${results.date.slice(0, 10)} on ${m.cores} cores of ${m.cpuModel}, Node ${m.node}, ` +
       `headless Chromium ${m.chromium}, CPU slowed ${results.cpuThrottle}× ` +
-      `(times from the event to the end of the frame that paints the change).`,
+      `(times from the event to the start of the frame after the one that paints the change; ` +
+      `the rows "to the start of the painting frame" leave out that frame's own painting).`,
     '',
     markdownTable(main),
     '',
@@ -536,6 +602,7 @@ module.exports = {
   rowSelector,
   waitForHome,
   showSegment,
+  activate,
   prepareCalculator,
   openTargets,
   openOnce,

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,13 +17,16 @@ import {
   useColorScheme,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { blockLayout } from './blockLayout';
 import { DashedLine } from './DashedLine';
 import { FormulaCard } from './FormulaCard';
 import { frameIcons } from './frameIcons';
 import { InputField } from './InputField';
+import { PlainImage } from './PlainImage';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
@@ -34,9 +36,10 @@ import type {
   CalculatorEvent,
   ColorRef,
   FormulaCardDefinition,
+  ResultDefinition,
 } from './engine/CalculatorDefinition';
 import { displayResult } from './engine/displayResult';
-import type { CalculatorState } from './engine/FieldState';
+import type { CalculatorState, FieldState } from './engine/FieldState';
 import { resolvePicture } from '../assets/pictures';
 import type { ShapeItem } from '../screens/catalogue/ShapeItem';
 import type { AppColors, AppTheme } from '../theme/themes';
@@ -46,6 +49,9 @@ export interface CalculatorScreenProps {
   item: ShapeItem;
   decimalPlace: string;
 }
+
+// The body's margin on either side; the formula list starts out as wide as what it leaves.
+const BODY_PADDING = 16;
 
 function colorOf(ref: ColorRef, colors: AppColors): string {
   return ref.startsWith('#') ? ref : colors[ref as keyof AppColors];
@@ -61,19 +67,34 @@ function fieldRows(definition: CalculatorDefinition): number[][] {
   return rows;
 }
 
-// The formulas never change while the screen is open, so a keystroke never redraws them.
+// The formulas never change while the screen is open, so a keystroke never redraws them. The
+// list is measured once for all its cards; until then it is taken to be as wide as the body.
 const FormulaList = memo(function FormulaList({
   cards,
   textColor,
   borderColor,
+  initialWidth,
 }: {
   cards: readonly FormulaCardDefinition[];
   textColor: string;
   borderColor: string;
+  initialWidth: number;
 }) {
-  return cards.map((card, k) => (
-    <FormulaCard key={k} card={card} textColor={textColor} borderColor={borderColor} />
-  ));
+  const [width, setWidth] = useState(initialWidth);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  return (
+    <View onLayout={onLayout}>
+      {cards.map((card, k) => (
+        <FormulaCard
+          key={k}
+          card={card}
+          textColor={textColor}
+          borderColor={borderColor}
+          width={width}
+        />
+      ))}
+    </View>
+  );
 });
 
 const SectionTitle = memo(function SectionTitle({
@@ -112,7 +133,7 @@ const IconButton = memo(function IconButton({
       hitSlop={8}
       testID={testID}
     >
-      <Image source={icon} style={styles.sectionIcon} />
+      <PlainImage source={icon} style={styles.sectionIcon} />
     </Pressable>
   );
 });
@@ -152,7 +173,7 @@ const Header = memo(function Header({
         hitSlop={8}
         testID="favorite"
       >
-        <Image
+        <PlainImage
           source={favorite ? frameIcons.starFilled : frameIcons.starOutline}
           style={styles.star}
         />
@@ -174,26 +195,118 @@ const PictureBand = memo(function PictureBand({
   dash: string;
 }) {
   return (
-    <>
+    <View>
       <View style={[styles.band, { backgroundColor: background }]}>
-        <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+        <PlainImage source={picture} style={{ width: side, height: side }} resizeMode="contain" />
       </View>
       <DashedLine color={dash} />
-    </>
+    </View>
+  );
+});
+
+/** One row of fields; drawn again only when one of its fields changed. */
+const FieldRow = memo(
+  function FieldRow({
+    row,
+    definition,
+    fields,
+    colors,
+    copyIcon,
+    onFieldChanged,
+  }: {
+    row: readonly number[];
+    definition: CalculatorDefinition;
+    fields: readonly FieldState[];
+    colors: AppColors;
+    copyIcon: ImageSourcePropType;
+    onFieldChanged: readonly ((text: string) => void)[];
+  }) {
+    return (
+      <View style={styles.fieldRow}>
+        {row.map((i) => {
+          const field = definition.fields[i];
+          const fieldState = fields[i];
+          return (
+            <InputField
+              key={i}
+              label={field.symbol}
+              labelColor={colorOf(field.color, colors)}
+              labelBackgroundColor={colorOf(field.background, colors)}
+              textColor={colors.text}
+              borderColor={colors.border}
+              errorText={fieldState.errorText}
+              tipText={field.tip}
+              rightIcon={copyIcon}
+              onValueChanged={onFieldChanged[i]}
+              value={fieldState.value}
+              editable={fieldState.editable}
+              testID={`field-${i}`}
+            />
+          );
+        })}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.row === after.row &&
+    before.definition === after.definition &&
+    before.colors === after.colors &&
+    before.copyIcon === after.copyIcon &&
+    before.onFieldChanged === after.onFieldChanged &&
+    before.row.every((i) => {
+      const a = before.fields[i];
+      const b = after.fields[i];
+      return a.value === b.value && a.editable === b.editable && a.errorText === b.errorText;
+    }),
+);
+
+const ResultLine = memo(function ResultLine({
+  result,
+  index,
+  value,
+  colors,
+  copyIcon,
+}: {
+  result: ResultDefinition;
+  index: number;
+  value: string;
+  colors: AppColors;
+  copyIcon: ImageSourcePropType;
+}) {
+  return (
+    <View>
+      <ResultField
+        label={result.label}
+        sublabel={result.sublabel}
+        labelColor={colors.card}
+        labelBackgroundColor={colors.darkColor}
+        textColor={colors.text}
+        tipTextColor={colors.border}
+        tipText={result.tip}
+        rightIcon={copyIcon}
+        value={value}
+        testID={`result-${index}`}
+      />
+      {result.divider && <DashedLine color={colors.dash} />}
+    </View>
   );
 });
 
 /**
- * The frame every calculator is drawn in. The definition supplies fields, results, formulas and
- * the handler; the screen holds the state and runs each event through the engine in one go.
+ * The fields and results with the state they show: the only part of the screen an event
+ * redraws, so that typing never draws the frame, the picture or the formulas again.
  */
-export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorScreenProps) {
-  const { colors } = useTheme() as unknown as AppTheme;
-  const dark = useColorScheme() === 'dark';
-  const navigation = useNavigation();
-  // The picture band is sized once, from the width the screen opened with.
-  const [screenWidth] = useState(() => Dimensions.get('window').width);
-
+const Workspace = memo(function Workspace({
+  definition,
+  decimalPlace,
+  colors,
+  dark,
+}: {
+  definition: CalculatorDefinition;
+  decimalPlace: string;
+  colors: AppColors;
+  dark: boolean;
+}) {
   const reducer = useCallback(
     (state: CalculatorState, event: CalculatorEvent) =>
       applyEvent(definition, state, event, decimalPlace),
@@ -211,13 +324,69 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const onReset = useCallback(() => dispatch({ type: 'reset' }), []);
   const onInfo = useCallback(() => showHowTo(definition.howTo), [definition]);
 
+  const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
+  const rows = useMemo(() => fieldRows(definition), [definition]);
+
+  return (
+    <>
+      <SectionTitle title="Variables" color={colors.text}>
+        <View style={styles.sectionIcons}>
+          <IconButton
+            icon={dark ? frameIcons.infoDark : frameIcons.info}
+            label="How to calculate"
+            testID="info"
+            onPress={onInfo}
+          />
+          <IconButton icon={frameIcons.refresh} label="Reset" testID="reset" onPress={onReset} />
+        </View>
+      </SectionTitle>
+
+      {rows.map((row) => (
+        <FieldRow
+          key={row.join('-')}
+          row={row}
+          definition={definition}
+          fields={state.fields}
+          colors={colors}
+          copyIcon={copyIcon}
+          onFieldChanged={onFieldChanged}
+        />
+      ))}
+
+      {definition.showResults !== false && (
+        <>
+          <SectionTitle title="Results" color={colors.text} />
+          {definition.results.map((result, j) => (
+            <ResultLine
+              key={j}
+              result={result}
+              index={j}
+              value={displayResult(state.results[j], result.showZero)}
+              colors={colors}
+              copyIcon={copyIcon}
+            />
+          ))}
+        </>
+      )}
+    </>
+  );
+});
+
+/**
+ * The frame every calculator is drawn in. The definition supplies fields, results, formulas and
+ * the handler; the screen holds the state and runs each event through the engine in one go.
+ */
+export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorScreenProps) {
+  const { colors } = useTheme() as unknown as AppTheme;
+  const dark = useColorScheme() === 'dark';
+  const navigation = useNavigation();
+  // The picture band is sized once, from the width the screen opened with.
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+
   // The star starts from the figure's own mark, so it never flashes outlined on a favourite.
   const [favorite, setFavorite] = useState(() => item.favorite);
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-
-  const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
-  const rows = useMemo(() => fieldRows(definition), [definition]);
 
   return (
     <SafeAreaView
@@ -234,7 +403,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
 
       <ScrollView
         style={{ backgroundColor: colors.card }}
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, blockLayout]}
         keyboardShouldPersistTaps="handled"
       >
         <PictureBand
@@ -245,72 +414,19 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         />
 
         <View style={styles.body}>
-          <SectionTitle title="Variables" color={colors.text}>
-            <View style={styles.sectionIcons}>
-              <IconButton
-                icon={dark ? frameIcons.infoDark : frameIcons.info}
-                label="How to calculate"
-                testID="info"
-                onPress={onInfo}
-              />
-              <IconButton icon={frameIcons.refresh} label="Reset" testID="reset" onPress={onReset} />
-            </View>
-          </SectionTitle>
-
-          {rows.map((row) => (
-            <View key={row.join('-')} style={styles.fieldRow}>
-              {row.map((i) => {
-                const field = definition.fields[i];
-                const fieldState = state.fields[i];
-                return (
-                  <InputField
-                    key={i}
-                    label={field.symbol}
-                    labelColor={colorOf(field.color, colors)}
-                    labelBackgroundColor={colorOf(field.background, colors)}
-                    textColor={colors.text}
-                    borderColor={colors.border}
-                    errorText={fieldState.errorText}
-                    tipText={field.tip}
-                    rightIcon={copyIcon}
-                    onValueChanged={onFieldChanged[i]}
-                    value={fieldState.value}
-                    editable={fieldState.editable}
-                    testID={`field-${i}`}
-                  />
-                );
-              })}
-            </View>
-          ))}
-
-          {definition.showResults !== false && (
-            <>
-              <SectionTitle title="Results" color={colors.text} />
-              {definition.results.map((result, j) => (
-                <View key={j}>
-                  <ResultField
-                    label={result.label}
-                    sublabel={result.sublabel}
-                    labelColor={colors.card}
-                    labelBackgroundColor={colors.darkColor}
-                    textColor={colors.text}
-                    tipTextColor={colors.border}
-                    tipText={result.tip}
-                    rightIcon={copyIcon}
-                    value={displayResult(state.results[j], result.showZero)}
-                    testID={`result-${j}`}
-                  />
-                  {result.divider && <DashedLine color={colors.dash} />}
-                </View>
-              ))}
-            </>
-          )}
+          <Workspace
+            definition={definition}
+            decimalPlace={decimalPlace}
+            colors={colors}
+            dark={dark}
+          />
 
           <SectionTitle title="Formulas" color={colors.text} />
           <FormulaList
             cards={definition.formulas}
             textColor={colors.text}
             borderColor={colors.border}
+            initialWidth={screenWidth - 2 * BODY_PADDING}
           />
         </View>
       </ScrollView>
@@ -331,7 +447,7 @@ const styles = StyleSheet.create({
   star: { width: 36, height: 36, marginRight: 6 },
   scroll: { paddingBottom: 32 },
   band: { alignItems: 'center', paddingVertical: 12 },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: BODY_PADDING },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',

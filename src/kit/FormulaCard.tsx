@@ -1,73 +1,50 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { FormulaCardDefinition, FormulaRow } from './engine/CalculatorDefinition';
-import { formulaRow, sizedFormula } from './math/formulaParts';
-import { MathView } from './math/MathView';
-import { typesetFormula } from './math/typesetFormula';
+import type { FormulaCardDefinition } from './engine/CalculatorDefinition';
+import { formulaRow } from './math/formulaParts';
+import { FormulaRowView } from './math/FormulaRowView';
 
 export interface FormulaCardProps {
   card: FormulaCardDefinition;
   textColor: string;
   borderColor: string;
+  /**
+   * The card's outer width when the screen already knows it (every card of a screen is as wide
+   * as the list); without it the card measures itself.
+   */
+  width?: number;
 }
 
-// Room kept between neighbouring formulas of a row.
-const GAP = 8;
+const BOX_BORDER = 1;
+const BOX_PADDING = 4;
 
-/**
- * One row of formulas side by side, standing on a common baseline. A row wider than the card
- * (a long formula on a narrow phone) is drawn smaller as a whole rather than run off the card.
- */
-const FormulaRowView = memo(function FormulaRowView({
-  row,
-  color,
-}: {
-  row: FormulaRow;
-  color: string;
-}) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-
-  const formulas = row.formulas.map((f) => {
-    const { tex, size } = sizedFormula(f);
-    return { tex, size, typeset: typesetFormula(tex) };
-  });
-  const natural = formulas.reduce((sum, f) => sum + (f.typeset ? f.typeset.w * f.size : 0), 0);
-  const room = width - GAP * (formulas.length + 1);
-  const scale = width > 0 && natural > room ? Math.max(room, 1) / natural : 1;
-  const placed = formulas.map(({ tex, size, typeset }) => ({
-    tex,
-    size: size * scale,
-    ascent: typeset ? (typeset.h - typeset.d) * size * scale : 0,
-  }));
-  const ascent = Math.max(...placed.map((p) => p.ascent));
-
-  return (
-    <View
-      style={[styles.row, { justifyContent: row.centred ? 'center' : 'space-evenly' }]}
-      onLayout={onLayout}
-    >
-      {placed.map((p, k) => (
-        <View key={k} style={{ marginTop: ascent - p.ascent }}>
-          <MathView tex={p.tex} size={p.size} color={color} />
-        </View>
-      ))}
-    </View>
-  );
-});
+/** The width a row of formulas has inside a card of the given outer width. */
+function rowWidthIn(cardWidth: number): number {
+  return cardWidth - 2 * (BOX_BORDER + BOX_PADDING);
+}
 
 /** A bordered box of typeset formulas with its caption below. */
 export const FormulaCard = memo(function FormulaCard({
   card,
   textColor,
   borderColor,
+  width,
 }: FormulaCardProps) {
+  // Measured only when the screen has not said how wide the card is; the rows are drawn once at
+  // full size before that, as they would be on any screen wide enough.
+  const [measured, setMeasured] = useState(0);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width),
+    [],
+  );
+  const rowWidth = rowWidthIn(width ?? measured);
+
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={width === undefined ? onLayout : undefined}>
       <View style={[styles.box, { borderColor }]}>
         {card.rows.map((row, k) => (
-          <FormulaRowView key={k} row={formulaRow(row)} color={textColor} />
+          <FormulaRowView key={k} row={formulaRow(row)} color={textColor} width={rowWidth} />
         ))}
       </View>
       <Text style={[styles.caption, { color: borderColor }]}>{card.caption}</Text>
@@ -77,7 +54,12 @@ export const FormulaCard = memo(function FormulaCard({
 
 const styles = StyleSheet.create({
   root: { marginBottom: 12 },
-  box: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 4, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: GAP },
+  box: {
+    borderWidth: BOX_BORDER,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: BOX_PADDING,
+    gap: 10,
+  },
   caption: { fontSize: 18, textAlign: 'center', marginTop: 4 },
 });

@@ -1,14 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import {
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { CopyButton } from './CopyButton';
+import { useCopyValue } from './useCopyValue';
 
 export interface InputFieldProps {
   /** The variable's symbol in the badge: r, d, α, h₁ … */
@@ -34,6 +34,37 @@ export interface InputFieldProps {
 
 const ERROR_COLOR = '#ff3333';
 
+const Badge = memo(function Badge({
+  label,
+  color,
+  backgroundColor,
+  testID,
+}: {
+  label: string;
+  color: string;
+  backgroundColor: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor }]}>
+      <Text style={[styles.badgeText, { color }]} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const Tip = memo(function Tip({ text, color, testID }: { text: string; color: string; testID?: string }) {
+  return (
+    <Text style={[styles.tip, { color }]} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+const suffixed = (testID: string | undefined, suffix: string) =>
+  testID === undefined ? undefined : `${testID}-${suffix}`;
+
 /** One labelled numeric entry; it shows exactly what the screen holds for it. */
 export const InputField = memo(function InputField({
   label,
@@ -49,26 +80,27 @@ export const InputField = memo(function InputField({
   editable,
   testID,
 }: InputFieldProps) {
-  const copy = useCallback(() => {
-    void Clipboard.setStringAsync(value);
-  }, [value]);
-  const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
+  const copy = useCopyValue(value);
+  const valueColor = editable ? textColor : borderColor;
+  const entryStyle = useMemo(() => [styles.entryRow, { borderColor }], [borderColor]);
+  const inputStyle = useMemo(() => [styles.input, { color: valueColor }], [valueColor]);
 
   return (
     <View style={styles.root} testID={testID}>
       {errorText !== '' && (
-        <Text style={styles.error} testID={id('error')}>
+        <Text style={styles.error} testID={suffixed(testID, 'error')}>
           {errorText}
         </Text>
       )}
-      <View style={[styles.entryRow, { borderColor }]}>
-        <View style={[styles.badge, { backgroundColor: labelBackgroundColor }]}>
-          <Text style={[styles.badgeText, { color: labelColor }]} testID={id('badge')}>
-            {label}
-          </Text>
-        </View>
+      <View style={entryStyle}>
+        <Badge
+          label={label}
+          color={labelColor}
+          backgroundColor={labelBackgroundColor}
+          testID={suffixed(testID, 'badge')}
+        />
         <TextInput
-          style={[styles.input, { color: editable ? textColor : borderColor }]}
+          style={inputStyle}
           value={value}
           editable={editable}
           onChangeText={onValueChanged}
@@ -76,21 +108,11 @@ export const InputField = memo(function InputField({
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel={`${label}, ${tipText}`}
-          testID={id('input')}
+          testID={suffixed(testID, 'input')}
         />
-        <Pressable
-          onPress={copy}
-          accessibilityRole="button"
-          accessibilityLabel="Copy"
-          hitSlop={6}
-          testID={id('copy')}
-        >
-          <Image source={rightIcon} style={styles.icon} />
-        </Pressable>
+        <CopyButton icon={rightIcon} onPress={copy} testID={suffixed(testID, 'copy')} />
       </View>
-      <Text style={[styles.tip, { color: borderColor }]} testID={id('tip')}>
-        {tipText}
-      </Text>
+      <Tip text={tipText} color={borderColor} testID={suffixed(testID, 'tip')} />
     </View>
   );
 });
@@ -124,6 +146,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  icon: { width: 30, height: 30 },
   tip: { fontSize: 13, marginTop: 4 },
 });

@@ -1,8 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CopyButton } from './CopyButton';
 import { shortestText } from './numberHelpers';
+import { useCopyValue } from './useCopyValue';
 
 export interface ResultFieldProps {
   /** The result's name in the badge ("Area", "Xs"). */
@@ -21,7 +22,34 @@ export interface ResultFieldProps {
   testID?: string;
 }
 
-/** One result line with a copy button. */
+const Label = memo(function Label({
+  label,
+  sublabel,
+  color,
+  backgroundColor,
+  testID,
+}: {
+  label: string;
+  sublabel?: string;
+  color: string;
+  backgroundColor: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor }]}>
+      <Text style={[styles.label, { color }]} testID={testID}>
+        {label}
+      </Text>
+      {sublabel ? <Text style={[styles.sublabel, { color }]}>{sublabel}</Text> : null}
+    </View>
+  );
+});
+
+const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.tip, { color }]}>{text}</Text>;
+});
+
+/** One result line with a copy button; a new value redraws only the value. */
 export const ResultField = memo(function ResultField({
   label,
   sublabel,
@@ -35,39 +63,31 @@ export const ResultField = memo(function ResultField({
   testID,
 }: ResultFieldProps) {
   const text = typeof value === 'number' ? shortestText(value) : value;
-  const copy = useCallback(() => {
-    void Clipboard.setStringAsync(text);
-  }, [text]);
+  const copy = useCopyValue(text);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
+  const valueStyle = useMemo(() => [styles.value, { color: textColor }], [textColor]);
 
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.badge, { backgroundColor: labelBackgroundColor }]}>
-          <Text style={[styles.label, { color: labelColor }]} testID={id('label')}>
-            {label}
-          </Text>
-          {sublabel ? <Text style={[styles.sublabel, { color: labelColor }]}>{sublabel}</Text> : null}
-        </View>
+        <Label
+          label={label}
+          sublabel={sublabel}
+          color={labelColor}
+          backgroundColor={labelBackgroundColor}
+          testID={id('label')}
+        />
         <Text
-          style={[styles.value, { color: textColor }]}
+          style={valueStyle}
           selectable
           accessibilityLabel={text === '' ? `${label}, ${tipText}` : `${label}, ${tipText}: ${text}`}
           testID={id('value')}
         >
           {text}
         </Text>
-        <Pressable
-          onPress={copy}
-          accessibilityRole="button"
-          accessibilityLabel="Copy"
-          hitSlop={6}
-          testID={id('copy')}
-        >
-          <Image source={rightIcon} style={styles.icon} />
-        </Pressable>
+        <CopyButton icon={rightIcon} onPress={copy} testID={id('copy')} />
       </View>
-      <Text style={[styles.tip, { color: tipTextColor }]}>{tipText}</Text>
+      <Tip text={tipText} color={tipTextColor} />
     </View>
   );
 });
@@ -85,6 +105,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 20 },
   sublabel: { fontSize: 15, lineHeight: 32, marginLeft: 2 },
   value: { flex: 1, fontSize: 20, marginHorizontal: 10 },
-  icon: { width: 30, height: 30 },
   tip: { fontSize: 13, marginTop: 4 },
 });

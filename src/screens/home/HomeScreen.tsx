@@ -229,7 +229,17 @@ const styles = StyleSheet.create({
     height: 40,
     gap: 8,
   },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  // The rounded search field already frames the text, so the browser's focus ring goes (a solid
+  // outline of width 0: browsers draw an 'auto' one whatever its width).
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   list: { flex: 1, margin: 16, zIndex: 0 },
   listContent: { paddingTop: 60, paddingBottom: 30 },
   heading: { fontFamily: 'Rota-Bold', fontSize: 28, marginBottom: 8 },

@@ -83,11 +83,12 @@ function checkPlacement(formula: TypesetFormula) {
     const expected = pointsOf(data.glyphs[glyph]).map(([px, py]) => [sx * px + x, sy * py + y]);
     const actual = pointsOf(placed[k]);
     expect(actual).toHaveLength(expected.length);
-    actual.forEach(([ax, ay], i) => {
-      // A tenth of a font unit per coordinate, and as much again for the placement.
-      expect(Math.abs(ax - expected[i][0])).toBeLessThan(0.11);
-      expect(Math.abs(ay - expected[i][1])).toBeLessThan(0.11);
-    });
+    const offBy = Math.max(
+      0,
+      ...actual.map(([ax, ay], i) => Math.max(Math.abs(ax - expected[i][0]), Math.abs(ay - expected[i][1]))),
+    );
+    // A tenth of a font unit per coordinate, and as much again for the placement.
+    expect(offBy).toBeLessThan(0.11);
   });
 }
 

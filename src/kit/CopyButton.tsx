@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { PlainImage } from './PlainImage';
+
+/** The copy button at the end of a field or a result line. */
+export const CopyButton = memo(function CopyButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      hitSlop={6}
+      testID={testID}
+    >
+      <PlainImage source={icon} style={styles.icon} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
+});
