@@ -1,14 +1,18 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { CopyButton } from './CopyButton';
+import { fitFontSize } from './fitFontSize';
 import { useCopyValue } from './useCopyValue';
+
+const INPUT_PADDING = 8;
 
 export interface InputFieldProps {
   /** The variable's symbol in the badge: r, d, α, h₁ … */
@@ -83,7 +87,16 @@ export const InputField = memo(function InputField({
   const copy = useCopyValue(value);
   const valueColor = editable ? textColor : borderColor;
   const entryStyle = useMemo(() => [styles.entryRow, { borderColor }], [borderColor]);
-  const inputStyle = useMemo(() => [styles.input, { color: valueColor }], [valueColor]);
+  const [inputWidth, setInputWidth] = useState(0);
+  const onInputLayout = useCallback(
+    (e: LayoutChangeEvent) => setInputWidth(e.nativeEvent.layout.width - 2 * INPUT_PADDING),
+    [],
+  );
+  const fontSize = fitFontSize(value, inputWidth, 16, 9);
+  const inputStyle = useMemo(
+    () => [styles.input, { color: valueColor, fontSize }],
+    [valueColor, fontSize],
+  );
 
   return (
     <View style={styles.root} testID={testID}>
@@ -101,6 +114,7 @@ export const InputField = memo(function InputField({
         />
         <TextInput
           style={inputStyle}
+          onLayout={onInputLayout}
           value={value}
           editable={editable}
           onChangeText={onValueChanged}
@@ -141,7 +155,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontSize: 16,
-    paddingHorizontal: 8,
+    paddingHorizontal: INPUT_PADDING,
     paddingVertical: 4,
     outlineStyle: 'solid',
     outlineWidth: 0,

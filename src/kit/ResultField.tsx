@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CopyButton } from './CopyButton';
 import { shortestText } from './numberHelpers';
 import { useCopyValue } from './useCopyValue';
+import { breakAnywhere } from './breakAnywhere';
 
 export interface ResultFieldProps {
   /** The result's name in the badge ("Area", "Xs"). */
@@ -65,7 +66,10 @@ export const ResultField = memo(function ResultField({
   const text = typeof value === 'number' ? shortestText(value) : value;
   const copy = useCopyValue(text);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
-  const valueStyle = useMemo(() => [styles.value, { color: textColor }], [textColor]);
+  const valueStyle = useMemo(
+    () => [styles.value, breakAnywhere, { color: textColor }],
+    [textColor],
+  );
 
   return (
     <View style={styles.root} testID={testID}>
@@ -104,6 +108,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 20 },
   sublabel: { fontSize: 15, lineHeight: 32, marginLeft: 2 },
-  value: { flex: 1, fontSize: 20, marginHorizontal: 10 },
+  value: { flex: 1, minWidth: 0, fontSize: 20, marginHorizontal: 10 },
   tip: { fontSize: 13, marginTop: 4 },
 });
