@@ -34,6 +34,8 @@ export type Formula = string | { tex: string; size: number };
 export interface FormulaRow {
   formulas: Formula[];
   centred?: boolean;
+  /** The formulas stand centred on the row's middle line instead of on one baseline. */
+  middle?: boolean;
 }
 
 export interface FormulaCardDefinition {

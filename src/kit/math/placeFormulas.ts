@@ -30,7 +30,12 @@ export function placeFormulas(row: FormulaRow, width: number): PlacedFormula[] {
     tex,
     size: size * scale,
     ascent: typeset ? (typeset.h - typeset.d) * size * scale : 0,
+    height: typeset ? typeset.h * size * scale : 0,
   }));
+  if (row.middle) {
+    const height = Math.max(...placed.map((p) => p.height));
+    return placed.map((p) => ({ tex: p.tex, size: p.size, top: (height - p.height) / 2 }));
+  }
   const ascent = Math.max(...placed.map((p) => p.ascent));
   return placed.map(({ tex, size, ascent: own }) => ({ tex, size, top: ascent - own }));
 }

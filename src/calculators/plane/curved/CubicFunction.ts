@@ -17,8 +17,14 @@ export const CubicFunction = powerFunction({
     {
       caption: 'Centroid',
       rows: [
-        [String.raw`x_{s1}=\frac{2x_p}{5}`, String.raw`x_{s2}=\frac{4x_p}{5}`],
-        [String.raw`y_{s1}=\frac{4y_p}{7}`, String.raw`y_{s2}=\frac{2y_p}{7}`],
+        {
+          formulas: [String.raw`x_{s1}=\frac{2x_p}{5}`, String.raw`x_{s2}=\frac{4x_p}{5}`],
+          middle: true,
+        },
+        {
+          formulas: [String.raw`y_{s1}=\frac{4y_p}{7}`, String.raw`y_{s2}=\frac{2y_p}{7}`],
+          middle: true,
+        },
       ],
     },
   ],

@@ -17,8 +17,14 @@ export const QuadraticFunction = powerFunction({
     {
       caption: 'Centroid',
       rows: [
-        [String.raw`x_{s1}=\frac{3x_p}{8}`, String.raw`x_{s2}=\frac{3x_p}{4}`],
-        [String.raw`y_{s1}=\frac{3y_p}{5}`, String.raw`y_{s2}=\frac{3y_p}{10}`],
+        {
+          formulas: [String.raw`x_{s1}=\frac{3x_p}{8}`, String.raw`x_{s2}=\frac{3x_p}{4}`],
+          middle: true,
+        },
+        {
+          formulas: [String.raw`y_{s1}=\frac{3y_p}{5}`, String.raw`y_{s2}=\frac{3y_p}{10}`],
+          middle: true,
+        },
       ],
     },
   ],

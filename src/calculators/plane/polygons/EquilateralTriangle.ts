@@ -56,13 +56,24 @@ export const EquilateralTriangle: CalculatorDefinition = {
     {
       caption: 'Centroid',
       rows: [
-        [String.raw`x_s=\frac{a}{2}`, String.raw`x_s=\frac{h\sqrt{3}}{3}`],
-        [String.raw`y_s=\frac{a\sqrt{3}}{6}`, String.raw`y_s=\frac{h}{3}`],
+        {
+          formulas: [String.raw`x_s=\frac{a}{2}`, String.raw`x_s=\frac{h\sqrt{3}}{3}`],
+          middle: true,
+        },
+        {
+          formulas: [String.raw`y_s=\frac{a\sqrt{3}}{6}`, String.raw`y_s=\frac{h}{3}`],
+          middle: true,
+        },
       ],
     },
     {
       caption: 'Other',
-      rows: [[String.raw`h=\frac{a\sqrt{3}}{2}`, String.raw`a=\frac{2\sqrt{3}}{3}h`]],
+      rows: [
+        {
+          formulas: [String.raw`h=\frac{a\sqrt{3}}{2}`, String.raw`a=\frac{2\sqrt{3}}{3}h`],
+          middle: true,
+        },
+      ],
     },
   ],
   onField: oneValue([funcA, funcH]),
