@@ -1,10 +1,13 @@
 // Where the bytes of the web bundle come from: every stretch of generated code is charged to
 // the source file its source map names, and the files are summed by package (the app's own
-// files by folder). Used by run.js; run alone on an export made with --source-maps:
+// files by folder). The bundler maps no JSON module, so a line of the bundle without any
+// mapped source is matched against the app's own JSON files by its opening text. Used by
+// run.js; run alone on an export made with --source-maps:
 //
 //   node bench/bundleBreakdown.js <bundle.js> [count]
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
+const path = require('node:path');
 const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map-js');
 
@@ -19,6 +22,30 @@ function ownerOf(source) {
   const src = parts.indexOf('src');
   if (src >= 0) return parts.slice(src, Math.min(src + 3, parts.length - 1)).join('/') || source;
   return '(app) ' + parts.slice(-2).join('/');
+}
+
+const ROOT = path.join(__dirname, '..');
+
+function jsonFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsonFiles(file);
+    return entry.name.endsWith('.json') ? [file] : [];
+  });
+}
+
+/** The app's JSON files by the text their module starts with once bundled (`{"glyphs":{"I-…`). */
+function jsonOpenings() {
+  return jsonFiles(path.join(ROOT, 'src')).flatMap((file) => {
+    try {
+      const text = JSON.stringify(JSON.parse(fs.readFileSync(file, 'utf8')));
+      // The bundler writes keys that are plain names without quotes.
+      const opening = text.slice(0, 40).replace(/"([A-Za-z_$][\w$]*)":/g, '$1:');
+      return [{ file: '/' + path.relative(ROOT, file), opening: opening.slice(0, 24) }];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /**
@@ -41,8 +68,16 @@ function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
     if (held) held.push(text);
     else textOf.set(source, [text]);
   };
+  const openings = jsonOpenings();
   perLine.forEach((row, index) => {
     const line = lines[index];
+    if (row.every(([, source]) => source === '(unmapped)') && line.length > 200) {
+      const json = openings.find((o) => line.includes(o.opening));
+      if (json) {
+        charge(json.file, line);
+        return;
+      }
+    }
     row.sort((a, b) => a[0] - b[0]);
     if (row.length === 0 || row[0][0] > 0) charge('(unmapped)', line.slice(0, row.length ? row[0][0] : line.length));
     row.forEach(([column, source], k) => {

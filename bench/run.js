@@ -23,7 +23,6 @@ const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../e2e/findChromium');
 const { startServer } = require('../e2e/serve');
-const { bundleBreakdown } = require('./bundleBreakdown');
 const { loadCalculators, heaviest } = require('./loadCalculators');
 const { installBenchProbe } = require('./probe');
 const { summary, ratio } = require('./stats');
@@ -41,7 +40,7 @@ const BUDGET = { keystrokeRatio: 2, openRatio: 2, gzipBytes: 400 * 1000 };
 const QUICK = process.env.BENCH_QUICK === '1';
 const RUNS = QUICK
   ? { start: 2, keystrokeBlocks: 2, keystrokePerBlock: 5, openRounds: 1, openFinalRounds: 2, openFinalCount: 2 }
-  : { start: 5, keystrokeBlocks: 4, keystrokePerBlock: 15, openRounds: 3, openFinalRounds: 10, openFinalCount: 3 };
+  : { start: 5, keystrokeBlocks: 4, keystrokePerBlock: 15, openRounds: 4, openFinalRounds: 10, openFinalCount: 3 };
 
 // Digits typed, one per field, until the calculator answers; small ones suit lengths and angles.
 const DIGITS = ['3', '4', '5', '6', '2', '7', '8', '9', '1', '2', '3', '4'];
@@ -98,6 +97,16 @@ function jsFiles(dir) {
   });
 }
 
+/** What the bundle's parts weigh, when the source-map reader the breakdown uses is installed. */
+function breakdownOf(file) {
+  try {
+    return require('./bundleBreakdown').bundleBreakdown(file).byOwner;
+  } catch (error) {
+    log(`no breakdown of the bundle by package (${error.message.split('\n')[0]})`);
+    return [];
+  }
+}
+
 /** The exported JavaScript, raw and gzipped, as the app ships it (without the map's comment). */
 function measureBundle() {
   const files = jsFiles(path.join(DIST, '_expo'));
@@ -108,7 +117,7 @@ function measureBundle() {
     const code = fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
     rawBytes += Buffer.byteLength(code);
     gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
-    if (fs.existsSync(`${file}.map`)) largest.push(...bundleBreakdown(file).byOwner);
+    if (fs.existsSync(`${file}.map`)) largest.push(...breakdownOf(file));
   }
   largest.sort((a, b) => b.rawBytes - a.rawBytes);
   return {

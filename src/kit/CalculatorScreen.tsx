@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,7 +25,10 @@ import { DashedLine } from './DashedLine';
 import { FormulaCard } from './FormulaCard';
 import { frameIcons } from './frameIcons';
 import { InputField } from './InputField';
+import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
@@ -107,10 +109,10 @@ const SectionTitle = memo(function SectionTitle({
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.sectionTitle}>
-      <Text style={[styles.sectionText, { color }]}>{title}</Text>
+    <PlainView style={styles.sectionTitle}>
+      <PlainText style={[styles.sectionText, { color }]}>{title}</PlainText>
       {children}
-    </View>
+    </PlainView>
   );
 });
 
@@ -126,15 +128,9 @@ const IconButton = memo(function IconButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      testID={testID}
-    >
+    <PlainButton onPress={onPress} accessibilityLabel={label} hitSlop={8} testID={testID}>
       <PlainImage source={icon} style={styles.sectionIcon} />
-    </Pressable>
+    </PlainButton>
   );
 });
 
@@ -153,23 +149,16 @@ const Header = memo(function Header({
 }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        testID="back"
-      >
+      <PlainButton onPress={onBack} accessibilityLabel="Back" hitSlop={8} testID="back">
         <Feather name="chevron-left" size={40} color={color} />
-      </Pressable>
+      </PlainButton>
       <Text style={[styles.title, { color }]} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable
+      <PlainButton
         onPress={onStar}
-        accessibilityRole="button"
         accessibilityLabel="Favourite"
-        accessibilityState={{ selected: favorite }}
+        selected={favorite}
         hitSlop={8}
         testID="favorite"
       >
@@ -177,7 +166,7 @@ const Header = memo(function Header({
           source={favorite ? frameIcons.starFilled : frameIcons.starOutline}
           style={styles.star}
         />
-      </Pressable>
+      </PlainButton>
     </View>
   );
 });
@@ -195,12 +184,12 @@ const PictureBand = memo(function PictureBand({
   dash: string;
 }) {
   return (
-    <View>
-      <View style={[styles.band, { backgroundColor: background }]}>
+    <PlainView>
+      <PlainView style={[styles.band, { backgroundColor: background }]}>
         <PlainImage source={picture} style={{ width: side, height: side }} resizeMode="contain" />
-      </View>
+      </PlainView>
       <DashedLine color={dash} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -222,7 +211,7 @@ const FieldRow = memo(
     onFieldChanged: readonly ((text: string) => void)[];
   }) {
     return (
-      <View style={styles.fieldRow}>
+      <PlainView style={styles.fieldRow}>
         {row.map((i) => {
           const field = definition.fields[i];
           const fieldState = fields[i];
@@ -244,7 +233,7 @@ const FieldRow = memo(
             />
           );
         })}
-      </View>
+      </PlainView>
     );
   },
   (before, after) =>
@@ -274,7 +263,7 @@ const ResultLine = memo(function ResultLine({
   copyIcon: ImageSourcePropType;
 }) {
   return (
-    <View>
+    <PlainView>
       <ResultField
         label={result.label}
         sublabel={result.sublabel}
@@ -288,7 +277,7 @@ const ResultLine = memo(function ResultLine({
         testID={`result-${index}`}
       />
       {result.divider && <DashedLine color={colors.dash} />}
-    </View>
+    </PlainView>
   );
 });
 
@@ -330,7 +319,7 @@ const Workspace = memo(function Workspace({
   return (
     <>
       <SectionTitle title="Variables" color={colors.text}>
-        <View style={styles.sectionIcons}>
+        <PlainView style={styles.sectionIcons}>
           <IconButton
             icon={dark ? frameIcons.infoDark : frameIcons.info}
             label="How to calculate"
@@ -338,7 +327,7 @@ const Workspace = memo(function Workspace({
             onPress={onInfo}
           />
           <IconButton icon={frameIcons.refresh} label="Reset" testID="reset" onPress={onReset} />
-        </View>
+        </PlainView>
       </SectionTitle>
 
       {rows.map((row) => (
@@ -413,7 +402,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
           dash={colors.dash}
         />
 
-        <View style={styles.body}>
+        <PlainView style={styles.body}>
           <Workspace
             definition={definition}
             decimalPlace={decimalPlace}
@@ -428,7 +417,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
             borderColor={colors.border}
             initialWidth={screenWidth - 2 * BODY_PADDING}
           />
-        </View>
+        </PlainView>
       </ScrollView>
     </SafeAreaView>
   );

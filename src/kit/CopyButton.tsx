@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
 
 /** The copy button at the end of a field or a result line. */
@@ -14,15 +15,9 @@ export const CopyButton = memo(function CopyButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Copy"
-      hitSlop={6}
-      testID={testID}
-    >
+    <PlainButton onPress={onPress} accessibilityLabel="Copy" hitSlop={6} testID={testID}>
       <PlainImage source={icon} style={styles.icon} />
-    </Pressable>
+    </PlainButton>
   );
 });
 

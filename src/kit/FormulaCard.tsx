@@ -1,9 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { FormulaCardDefinition } from './engine/CalculatorDefinition';
 import { formulaRow } from './math/formulaParts';
 import { FormulaRowView } from './math/FormulaRowView';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 
 export interface FormulaCardProps {
   card: FormulaCardDefinition;
@@ -40,15 +42,23 @@ export const FormulaCard = memo(function FormulaCard({
   );
   const rowWidth = rowWidthIn(width ?? measured);
 
-  return (
-    <View style={styles.root} onLayout={width === undefined ? onLayout : undefined}>
-      <View style={[styles.box, { borderColor }]}>
+  const content = (
+    <>
+      <PlainView style={[styles.box, { borderColor }]}>
         {card.rows.map((row, k) => (
           <FormulaRowView key={k} row={formulaRow(row)} color={textColor} width={rowWidth} />
         ))}
-      </View>
-      <Text style={[styles.caption, { color: borderColor }]}>{card.caption}</Text>
+      </PlainView>
+      <PlainText style={[styles.caption, { color: borderColor }]}>{card.caption}</PlainText>
+    </>
+  );
+  // Only a card that measures itself needs a view with layout events.
+  return width === undefined ? (
+    <View style={styles.root} onLayout={onLayout}>
+      {content}
     </View>
+  ) : (
+    <PlainView style={styles.root}>{content}</PlainView>
   );
 });
 

@@ -1,15 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, TextInput, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { CopyButton } from './CopyButton';
 import { fitFontSize } from './fitFontSize';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 import { useCopyValue } from './useCopyValue';
 
 const INPUT_PADDING = 8;
@@ -50,19 +45,19 @@ const Badge = memo(function Badge({
   testID?: string;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor }]}>
-      <Text style={[styles.badgeText, { color }]} testID={testID}>
+    <PlainView style={[styles.badge, { backgroundColor }]}>
+      <PlainText style={[styles.badgeText, { color }]} testID={testID}>
         {label}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });
 
 const Tip = memo(function Tip({ text, color, testID }: { text: string; color: string; testID?: string }) {
   return (
-    <Text style={[styles.tip, { color }]} testID={testID}>
+    <PlainText style={[styles.tip, { color }]} testID={testID}>
       {text}
-    </Text>
+    </PlainText>
   );
 });
 
@@ -99,13 +94,13 @@ export const InputField = memo(function InputField({
   );
 
   return (
-    <View style={styles.root} testID={testID}>
+    <PlainView style={styles.root} testID={testID}>
       {errorText !== '' && (
-        <Text style={styles.error} testID={suffixed(testID, 'error')}>
+        <PlainText style={styles.error} testID={suffixed(testID, 'error')}>
           {errorText}
-        </Text>
+        </PlainText>
       )}
-      <View style={entryStyle}>
+      <PlainView style={entryStyle}>
         <Badge
           label={label}
           color={labelColor}
@@ -125,9 +120,9 @@ export const InputField = memo(function InputField({
           testID={suffixed(testID, 'input')}
         />
         <CopyButton icon={rightIcon} onPress={copy} testID={suffixed(testID, 'copy')} />
-      </View>
+      </PlainView>
       <Tip text={tipText} color={borderColor} testID={suffixed(testID, 'tip')} />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { CopyButton } from './CopyButton';
+import { PlainText } from './PlainText';
+import { PlainView } from './PlainView';
 import { shortestText } from './numberHelpers';
 import { useCopyValue } from './useCopyValue';
 import { breakAnywhere } from './breakAnywhere';
@@ -37,17 +39,17 @@ const Label = memo(function Label({
   testID?: string;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor }]}>
-      <Text style={[styles.label, { color }]} testID={testID}>
+    <PlainView style={[styles.badge, { backgroundColor }]}>
+      <PlainText style={[styles.label, { color }]} testID={testID}>
         {label}
-      </Text>
-      {sublabel ? <Text style={[styles.sublabel, { color }]}>{sublabel}</Text> : null}
-    </View>
+      </PlainText>
+      {sublabel ? <PlainText style={[styles.sublabel, { color }]}>{sublabel}</PlainText> : null}
+    </PlainView>
   );
 });
 
 const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
-  return <Text style={[styles.tip, { color }]}>{text}</Text>;
+  return <PlainText style={[styles.tip, { color }]}>{text}</PlainText>;
 });
 
 /** One result line with a copy button; a new value redraws only the value. */
@@ -72,8 +74,8 @@ export const ResultField = memo(function ResultField({
   );
 
   return (
-    <View style={styles.root} testID={testID}>
-      <View style={styles.row}>
+    <PlainView style={styles.root} testID={testID}>
+      <PlainView style={styles.row}>
         <Label
           label={label}
           sublabel={sublabel}
@@ -90,9 +92,9 @@ export const ResultField = memo(function ResultField({
           {text}
         </Text>
         <CopyButton icon={rightIcon} onPress={copy} testID={id('copy')} />
-      </View>
+      </PlainView>
       <Tip text={tipText} color={tipTextColor} />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_MATH_SIZE } from './formulaParts';
@@ -6,28 +6,54 @@ import type { MathViewProps } from './MathView';
 import { placedGlyphPaths } from './placedGlyphPaths';
 import { typesetFormula, type TypesetFormula } from './typesetFormula';
 
-const drawings = new WeakMap<TypesetFormula, { __html: string }>();
+const SVG_NS = 'http://www.w3.org/2000/svg';
 
-/** The formula's glyphs and bars as SVG markup, made once per formula. */
-function drawingOf(formula: TypesetFormula): { __html: string } {
+const drawings = new WeakMap<TypesetFormula, Element>();
+
+/**
+ * The formula's glyphs and bars, built once per formula as a detached group of SVG elements;
+ * every drawing of the formula is a copy of it. Copying the elements costs the browser far
+ * less than reading the outlines' text again, and the formula's elements never go through the
+ * component tree: a screen holds hundreds of glyphs.
+ */
+function drawingOf(formula: TypesetFormula): Element {
   let drawing = drawings.get(formula);
   if (drawing === undefined) {
-    const glyphs = placedGlyphPaths(formula).map((d) => `<path d="${d}"></path>`);
-    const bars = (formula.r ?? []).map(
-      ([x, y, width, height]) => `<rect x="${x}" y="${y}" width="${width}" height="${height}"></rect>`,
-    );
-    drawing = { __html: glyphs.join('') + bars.join('') };
+    drawing = document.createElementNS(SVG_NS, 'g');
+    for (const d of placedGlyphPaths(formula)) {
+      const path = document.createElementNS(SVG_NS, 'path');
+      path.setAttribute('d', d);
+      drawing.appendChild(path);
+    }
+    for (const [x, y, width, height] of formula.r ?? []) {
+      const bar = document.createElementNS(SVG_NS, 'rect');
+      bar.setAttribute('x', String(x));
+      bar.setAttribute('y', String(y));
+      bar.setAttribute('width', String(width));
+      bar.setAttribute('height', String(height));
+      drawing.appendChild(bar);
+    }
     drawings.set(formula, drawing);
   }
   return drawing;
 }
 
+/** Fills the group React drew (empty, coloured) with a copy of the formula's elements. */
+function Glyphs({ formula, color }: { formula: TypesetFormula; color: string }) {
+  const fill = useCallback(
+    (group: SVGGElement | null) => {
+      if (group !== null && group.firstChild === null) {
+        group.append(...Array.from(drawingOf(formula).cloneNode(true).childNodes));
+      }
+    },
+    [formula],
+  );
+  return <g fill={color} ref={fill} />;
+}
+
 /**
  * Draws a formula typeset at build time (see scripts/typeset-formulas.js). In the browser the
- * drawing is the page's own SVG, its glyphs written as markup: a screen holds hundreds of
- * glyphs, and making each one a component (or even an element of the page's tree of
- * components) made opening a calculator slow. The glyph paths hold only digits, letters and
- * spaces, so the markup needs no escaping.
+ * drawing is the page's own SVG.
  */
 export const MathView = memo(function MathView({
   tex,
@@ -44,7 +70,7 @@ export const MathView = memo(function MathView({
       viewBox={formula.vb.join(' ')}
       aria-label={tex}
     >
-      <g fill={color} dangerouslySetInnerHTML={drawingOf(formula)} />
+      <Glyphs key={tex} formula={formula} color={color} />
     </svg>
   );
 });

@@ -15,8 +15,19 @@ interface ScaledOutline {
 // The glyph table holds absolute outlines (M L Q T H V Z) in font units, y up.
 const TOKEN = /[MLQTHVZ]|-?(?:\d+\.?\d*|\.\d+)/g;
 
-// A tenth of a font unit (a thousandth of an em) is far below a pixel at any formula size.
-const round = (v: number) => Math.round(v * 10) / 10;
+// Whole font units: a font unit is a thousandth of an em, a fiftieth of a pixel at the usual
+// formula size, and whole numbers keep the outlines short (the browser reads every one of these
+// characters each time a calculator opens).
+const round = (v: number) => Math.round(v) || 0;
+
+/** Numbers written one after another, a space only where no minus sign parts them. */
+function numbers(...values: number[]): string {
+  let text = '';
+  values.forEach((v, k) => {
+    text += k > 0 && v >= 0 ? ` ${v}` : `${v}`;
+  });
+  return text;
+}
 
 const scaledOutlines = new Map<string, ScaledOutline>();
 
@@ -33,7 +44,7 @@ function scaleOutline(path: string, sx: number, sy: number): ScaledOutline {
   let k = 0;
   const next = () => Number(tokens[k++]);
   const isNumber = () => k < tokens.length && !/[A-Z]/.test(tokens[k]);
-  const step = (x: number, y: number) => `${round(x - cx)} ${round(y - cy)}`;
+  const step = (x: number, y: number) => numbers(x - cx, y - cy);
   while (k < tokens.length) {
     const command = tokens[k++];
     switch (command) {
@@ -64,7 +75,7 @@ function scaleOutline(path: string, sx: number, sy: number): ScaledOutline {
           const qy = round(next() * sy);
           const x = round(next() * sx);
           const y = round(next() * sy);
-          out += `q${step(qx, qy)} ${step(x, y)}`;
+          out += `q${numbers(qx - cx, qy - cy, x - cx, y - cy)}`;
           cx = x;
           cy = y;
         }
@@ -73,7 +84,7 @@ function scaleOutline(path: string, sx: number, sy: number): ScaledOutline {
       case 'H': {
         while (isNumber()) {
           const x = round(next() * sx);
-          out += `h${round(x - cx)}`;
+          out += `h${x - cx}`;
           cx = x;
         }
         break;
@@ -81,7 +92,7 @@ function scaleOutline(path: string, sx: number, sy: number): ScaledOutline {
       case 'V': {
         while (isNumber()) {
           const y = round(next() * sy);
-          out += `v${round(y - cy)}`;
+          out += `v${y - cy}`;
           cy = y;
         }
         break;
@@ -124,7 +135,7 @@ export function placedGlyphPaths(formula: TypesetFormula): readonly string[] {
       glyphX += dx;
       const outline = outlineAt(glyph, sx, sy);
       if (outline.rest === '') return '';
-      return `M${round(glyphX + outline.x)} ${round(y + outline.y)}${outline.rest}`;
+      return `M${numbers(round(glyphX + outline.x), round(y + outline.y))}${outline.rest}`;
     });
     placedPaths.set(formula, paths);
   }

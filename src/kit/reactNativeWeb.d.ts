@@ -1,0 +1,22 @@
+// The parts of the browser build of react-native that the kit's browser files use directly.
+// The package ships no type declarations of its own.
+
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  /** Makes a page element from react-native props (styles, test id, accessibility props). */
+  export function unstable_createElement(component: string, props: object): ReactElement;
+}
+
+// The registry bundled pictures are kept in, by the number a `require` of the picture gives.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export interface PackagerAsset {
+    httpServerLocation: string;
+    name: string;
+    scales: number[];
+    type: string;
+    width?: number;
+    height?: number;
+  }
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}
