@@ -20,11 +20,14 @@ function ownerOf(source) {
     return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
   }
   const src = parts.indexOf('src');
+  if (src >= 0 && source.endsWith('.json')) return parts.slice(src).join('/');
   if (src >= 0) return parts.slice(src, Math.min(src + 3, parts.length - 1)).join('/') || source;
   return '(app) ' + parts.slice(-2).join('/');
 }
 
 const ROOT = path.join(__dirname, '..');
+// Module wrappers and whatever else the source map charges to no file.
+const UNMAPPED = '(bundler glue, unmapped)';
 
 function jsonFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -60,7 +63,7 @@ function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
   const perLine = lines.map(() => []);
   map.eachMapping((m) => {
     const row = perLine[m.generatedLine - 1];
-    if (row) row.push([m.generatedColumn, m.source || '(unmapped)']);
+    if (row) row.push([m.generatedColumn, m.source || UNMAPPED]);
   });
   const textOf = new Map();
   const charge = (source, text) => {
@@ -71,7 +74,7 @@ function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
   const openings = jsonOpenings();
   perLine.forEach((row, index) => {
     const line = lines[index];
-    if (row.every(([, source]) => source === '(unmapped)') && line.length > 200) {
+    if (row.every(([, source]) => source === UNMAPPED) && line.length > 200) {
       const json = openings.find((o) => line.includes(o.opening));
       if (json) {
         charge(json.file, line);
@@ -79,7 +82,7 @@ function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
       }
     }
     row.sort((a, b) => a[0] - b[0]);
-    if (row.length === 0 || row[0][0] > 0) charge('(unmapped)', line.slice(0, row.length ? row[0][0] : line.length));
+    if (row.length === 0 || row[0][0] > 0) charge(UNMAPPED, line.slice(0, row.length ? row[0][0] : line.length));
     row.forEach(([column, source], k) => {
       const end = k + 1 < row.length ? row[k + 1][0] : line.length;
       charge(source, line.slice(column, end));
@@ -90,7 +93,7 @@ function bundleBreakdown(bundleFile, mapFile = `${bundleFile}.map`) {
   for (const [file, parts] of textOf) {
     const text = parts.join('');
     byFile.push({ file, rawBytes: Buffer.byteLength(text) });
-    const owner = file === '(unmapped)' ? file : ownerOf(file);
+    const owner = file === UNMAPPED ? file : ownerOf(file);
     const held = owners.get(owner);
     if (held) held.push(text);
     else owners.set(owner, [text]);
@@ -117,9 +120,9 @@ if (require.main === module) {
     process.exit(1);
   }
   const { byOwner, byFile } = bundleBreakdown(file);
-  const kb = (n) => (n / 1024).toFixed(1).padStart(8);
-  console.log('      raw KB   gzip KB  package / folder');
+  const kb = (n) => (n / 1000).toFixed(1).padStart(8);
+  console.log('      raw kB   gzip kB  package / folder');
   for (const o of byOwner.slice(0, Number(count))) console.log(`${kb(o.rawBytes)}  ${kb(o.gzipBytes)}  ${o.owner}`);
-  console.log('\n      raw KB  file');
+  console.log('\n      raw kB  file');
   for (const f of byFile.slice(0, Number(count))) console.log(`${kb(f.rawBytes)}  ${f.file}`);
 }

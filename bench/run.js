@@ -539,6 +539,12 @@ function markdownReport(results) {
     '',
     markdownTable(main),
     '',
+    `Largest parts of the web JavaScript (each gzipped alone): ${[...results.bundle.largest]
+      .sort((a, b) => b.gzipBytes - a.gzipBytes)
+      .slice(0, 8)
+      .map((part) => `${part.owner} ${kb(part.gzipBytes)}`)
+      .join(', ')}.`,
+    '',
     '<details><summary>Opening every calculator</summary>',
     '',
     markdownTable(opens),
@@ -617,6 +623,7 @@ module.exports = {
   openOnce,
   keySpec,
   APP_ANSWER,
+  markdownReport,
 };
 
 if (require.main === module) {

@@ -44,9 +44,9 @@ test('the circle computes, copies, resets and keeps its favourite mark', async (
     for (const caption of ['Variables', 'Results', 'Formulas', 'Centroid', 'Other']) {
       assert.ok(await page.getByText(caption, { exact: true }).first().isVisible(), caption);
     }
-    // Ten formulas, each drawn as glyph outlines; the four with a fraction carry its bar.
+    // Ten formulas, each drawn as one outline of its glyphs; the four with a fraction carry its bar.
     assert.equal(await page.locator('svg[viewBox] g[fill] > path').first().isVisible(), true);
-    assert.ok((await page.locator('svg[viewBox] g[fill] > path').count()) >= 40);
+    assert.equal(await page.locator('svg[viewBox] g[fill] > path').count(), 10);
     assert.equal(await page.locator('svg[viewBox] g[fill] > rect').count(), 4);
     assert.deepEqual(await read(page), { fields: ['', ''], results: ['', '', '', ''] });
 

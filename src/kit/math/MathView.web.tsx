@@ -20,9 +20,12 @@ function drawingOf(formula: TypesetFormula): Element {
   let drawing = drawings.get(formula);
   if (drawing === undefined) {
     drawing = document.createElementNS(SVG_NS, 'g');
-    for (const d of placedGlyphPaths(formula)) {
+    // All glyph outlines of a formula stand in place already, so they make one path: one element
+    // for the browser to style, lay out and paint instead of one per glyph.
+    const outline = placedGlyphPaths(formula).join(' ');
+    if (outline !== '') {
       const path = document.createElementNS(SVG_NS, 'path');
-      path.setAttribute('d', d);
+      path.setAttribute('d', outline);
       drawing.appendChild(path);
     }
     for (const [x, y, width, height] of formula.r ?? []) {
