@@ -18,21 +18,21 @@ function installBenchProbe() {
 
   const valueOf = (element) => (element.tagName === 'INPUT' ? element.value : element.textContent);
 
-  // The conditions a measurement can wait for; each gets the spec given to arm().
+  // The conditions a measurement can wait for; each is handed the request given to arm().
   const conditions = {
     // Some text the page shows (or the value of an entry other than the one typed in) differs
     // from what it was when armed.
     // The elements are found when armed, so that the measured time pays only for reading them.
-    changed(spec) {
+    changed(request) {
       const skip = document.activeElement;
-      const watched = [...document.querySelectorAll(spec.selector)].filter((element) => element !== skip);
+      const watched = [...document.querySelectorAll(request.selector)].filter((element) => element !== skip);
       const read = () => watched.map(valueOf).join('\u0001');
       const before = read();
       return () => read() !== before;
     },
     // At least `count` elements match.
-    count(spec) {
-      return () => document.querySelectorAll(spec.selector).length >= spec.count;
+    count(request) {
+      return () => document.querySelectorAll(request.selector).length >= request.count;
     },
   };
 
@@ -42,7 +42,7 @@ function installBenchProbe() {
     const run = armed;
     armed = null;
     run.observer.disconnect();
-    window.removeEventListener(run.spec.event, run.onStart, true);
+    window.removeEventListener(run.request.event, run.onStart, true);
     run.result.ready = now - run.start;
     const done = (frame) => {
       run.result.frame = frame - run.start;
@@ -69,14 +69,14 @@ function installBenchProbe() {
 
   window.__bench = {
     /**
-     * Arms one measurement: `spec` = { event: 'keydown' | 'pointerdown', condition: 'changed' |
+     * Arms one measurement: `request` = { event: 'keydown' | 'pointerdown', condition: 'changed' |
      * 'count', selector, count?, timeoutMs }. Resolves to { ready, frame, nextFrame } in ms from
      * the event (ready: the condition first held; the others as above), or { timedOut: true }.
      */
-    arm(spec) {
+    arm(request) {
       if (armed) throw new Error('a measurement is already armed');
       return new Promise((resolve) => {
-        const run = { spec, start: null, resolve, result: {}, ready: conditions[spec.condition](spec) };
+        const run = { request, start: null, resolve, result: {}, ready: conditions[request.condition](request) };
         run.onStart = (event) => {
           if (run.start !== null) return;
           run.start = event.timeStamp;
@@ -88,11 +88,11 @@ function installBenchProbe() {
           if (armed !== run) return;
           armed = null;
           run.observer.disconnect();
-          window.removeEventListener(spec.event, run.onStart, true);
+          window.removeEventListener(request.event, run.onStart, true);
           resolve({ timedOut: true });
-        }, spec.timeoutMs || 10000);
+        }, request.timeoutMs || 10000);
         armed = run;
-        window.addEventListener(spec.event, run.onStart, true);
+        window.addEventListener(request.event, run.onStart, true);
       });
     },
 

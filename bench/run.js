@@ -163,10 +163,10 @@ const settle = (page) => page.evaluate(() => window.__bench.settle());
  * Arms one measurement in the page, does `act` (the key press, the tap) and returns what the
  * probe saw; `null` when the page never showed the change.
  */
-async function measure(page, spec, act) {
+async function measure(page, request, act) {
   await page.evaluate((s) => {
     window.__benchPending = window.__bench.arm(s);
-  }, spec);
+  }, request);
   await act();
   const result = await page.evaluate(() => window.__benchPending);
   return result.timedOut ? null : result;
@@ -351,8 +351,8 @@ async function openOnce(page, target) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await settle(page);
-  const spec = { event: 'pointerdown', timeoutMs: OPEN_TIMEOUT_MS, ...target.shown };
-  const result = await measure(page, spec, async () => {
+  const request = { event: 'pointerdown', timeoutMs: OPEN_TIMEOUT_MS, ...target.shown };
+  const result = await measure(page, request, async () => {
     await page.mouse.down();
     await page.mouse.up();
   });

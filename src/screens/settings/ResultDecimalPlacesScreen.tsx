@@ -9,6 +9,7 @@ import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { StorageUtils } from '../../storage/StorageUtils';
 import type { AppTheme } from '../../theme/themes';
+import { settingsPageStyles } from './settingsPageStyles';
 
 /** The choice of result decimal places, 0 to 6; a tap stores the value and goes back. */
 export function ResultDecimalPlacesScreen({
@@ -27,7 +28,7 @@ export function ResultDecimalPlacesScreen({
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: colors.secondBackground }]}
+      style={[settingsPageStyles.page, { backgroundColor: colors.secondBackground }]}
     >
       <TitleRow
         title="Result decimal places"
@@ -38,7 +39,7 @@ export function ResultDecimalPlacesScreen({
       />
       <ScrollView
         style={{ backgroundColor: colors.secondBackground }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={settingsPageStyles.content}
       >
         {rows.map((row) => (
           <Pressable
@@ -48,7 +49,7 @@ export function ResultDecimalPlacesScreen({
             accessibilityLabel={`${row.text} decimal places`}
             accessibilityState={{ checked: row.selected }}
             testID={`decimal-place-${row.text}`}
-            style={[styles.row, { backgroundColor: colors.card }]}
+            style={[settingsPageStyles.row, { backgroundColor: colors.card }]}
           >
             <Text style={[styles.rowText, { color: colors.text }]}>{row.text}</Text>
             {row.selected && (
@@ -66,18 +67,6 @@ export function ResultDecimalPlacesScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    marginTop: 16,
-    paddingTop: 16,
-    paddingBottom: 16,
-    paddingLeft: 16,
-  },
   rowText: { fontFamily: 'Rota-Bold', fontSize: 22 },
   tick: { width: 20, height: 20, marginRight: 8 },
 });

@@ -8,6 +8,7 @@ import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { StorageUtils } from '../../storage/StorageUtils';
 import type { AppTheme } from '../../theme/themes';
+import { settingsPageStyles } from './settingsPageStyles';
 
 /** The app's one setting: how many decimal places the results show. */
 export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
@@ -28,7 +29,7 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: colors.secondBackground }]}
+      style={[settingsPageStyles.page, { backgroundColor: colors.secondBackground }]}
     >
       <TitleRow
         title="Settings"
@@ -39,7 +40,7 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
       />
       <ScrollView
         style={{ backgroundColor: colors.secondBackground }}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={settingsPageStyles.content}
       >
         <Pressable
           onPress={() => navigation.navigate('ResultDecimalPlaces', { decimalPlace })}
@@ -47,7 +48,7 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
           accessibilityLabel={`Result decimal places, ${decimalPlace}`}
           accessibilityHint="Opens the choice of decimal places"
           testID="settings-decimal-places"
-          style={[styles.row, { backgroundColor: colors.card }]}
+          style={[settingsPageStyles.row, { backgroundColor: colors.card }]}
         >
           <Text style={[styles.rowText, { color: colors.text }]}>Result decimal places</Text>
           <View style={styles.rowEnd}>
@@ -64,18 +65,6 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    marginTop: 16,
-    paddingTop: 16,
-    paddingBottom: 16,
-    paddingLeft: 16,
-  },
   rowText: { flexShrink: 1, fontFamily: 'Rota-Bold', fontSize: 22 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
   value: { fontSize: 18 },

@@ -2,7 +2,8 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { toDegrees, toRadians } from '../../../kit/engine/angles';
 import { givenBoundCheck } from '../../../kit/engine/givenBoundCheck';
-import { deriveOthers, solveTable, type Check, type SolveRoutine } from '../../../kit/engine/kinds';
+import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
+import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 const A = 0;
 const B = 1;
@@ -98,7 +99,7 @@ const checkB = givenBoundCheck(A, '>', 'b must be > a=');
 const checkR = givenBoundCheck(R_OUTER, '<', 'r must be < R=');
 const checkRR = givenBoundCheck(R_INNER, '>', 'R must be > r=');
 // Only a typed angle is limited; one derived from an arc and its radius may pass 180.
-const checkAlpha: Check = (_tx, alpha) => (alpha >= 180 ? 'α must be < 180' : undefined);
+const checkAlpha = angleBelowCheck(180, 'α must be < 180');
 
 export const AnnularSector: CalculatorDefinition = {
   route: 'AnnularSector',

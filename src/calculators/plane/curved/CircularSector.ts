@@ -1,7 +1,8 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { toDegrees } from '../../../kit/engine/angles';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
-import { deriveOthers, solveTable, type Check, type SolveRoutine } from '../../../kit/engine/kinds';
+import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
+import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 const R = 0;
 const ALPHA = 1;
@@ -40,7 +41,7 @@ const funcAlphaH = sectorRoutine([ALPHA, H], circularArc.fromAngleChord);
 const funcAlphaA = sectorRoutine([ALPHA, A], circularArc.fromAngleLength);
 
 // Only a typed angle is limited; an angle derived from r and a may pass 180.
-const checkAlpha: Check = (_tx, alpha) => (alpha >= 180 ? 'α must be < 180 ' : undefined);
+const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 
 export const CircularSector: CalculatorDefinition = {
   route: 'CircularSector',

@@ -2,7 +2,8 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { toDegrees } from '../../../kit/engine/angles';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
-import { deriveOthers, solveTable, type Check, type SolveRoutine } from '../../../kit/engine/kinds';
+import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
+import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 const R = 0;
 const ALPHA = 1;
@@ -47,7 +48,7 @@ const funcAlphaC = segmentRoutine([ALPHA, C], circularArc.fromAngleHeight);
 const funcHC = segmentRoutine([H, C], circularArc.fromChordHeight);
 
 // Only a typed angle is limited; an angle derived from lengths may pass 180.
-const checkAlpha: Check = (_tx, alpha) => (alpha >= 180 ? 'α must be < 180 ' : undefined);
+const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 
 export const CircularSegment: CalculatorDefinition = {
   route: 'CircularSegment',

@@ -4,6 +4,7 @@ import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { solveTable, type Check } from '../../../kit/engine/kinds';
 import { pairTable } from '../../../kit/engine/pairTable';
 import { shortestText } from '../../../kit/numberHelpers';
+import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 const A = 0;
 const B = 1;
@@ -95,8 +96,8 @@ const checkH: Check = (tx, h) => {
   return undefined;
 };
 
-const checkAlpha: Check = (_tx, alpha) => (alpha >= 90 ? 'α must be < 90' : undefined);
-const checkBeta: Check = (_tx, beta) => (beta >= 180 ? 'β must be < 180' : undefined);
+const checkAlpha = angleBelowCheck(90, 'α must be < 90');
+const checkBeta = angleBelowCheck(180, 'β must be < 180');
 
 /** The centroid is measured from the left end of the base, y towards the apex. */
 function triangleResults(tx: Transaction, [a, b, h]: readonly number[]): void {

@@ -7,6 +7,7 @@ import type {
 } from '../../../kit/engine/kinds';
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
+import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 /*
  * The general triangle in its frame: a on the x axis from the vertex of α at the origin to the
@@ -493,8 +494,7 @@ function heightBelow(symbol: 'b' | 'c', side: number) {
 }
 
 function below180(symbol: string) {
-  return (_tx: Transaction, x: number): string | undefined =>
-    x >= 180 ? `${symbol} must be < 180` : undefined;
+  return angleBelowCheck(180, `${symbol} must be < 180`);
 }
 
 export const triangleChecks: ChecksByField = {
