@@ -41,9 +41,9 @@ function registerTypeScript() {
 function loadCalculators() {
   registerTypeScript();
   const { calculators } = require(path.join(ROOT, 'src/calculators/registry.ts'));
-  const { planeFigures, solidFigures } = require(path.join(ROOT, 'src/screens/catalogue/catalogue.ts'));
-  const { texSources } = require(path.join(ROOT, 'src/kit/math/formulaParts.ts'));
-  const { typesetFormula } = require(path.join(ROOT, 'src/kit/math/typesetFormula.ts'));
+  const { planeFigures, solidFigures } = require(path.join(ROOT, 'src/catalogue/catalogue.ts'));
+  const { texSources } = require(path.join(ROOT, 'src/kit/typeset/formulaParts.ts'));
+  const { typesetFormula } = require(path.join(ROOT, 'src/kit/typeset/typesetFormula.ts'));
   const rows = [
     ...planeFigures.map((row) => ({ ...row, segment: '2D' })),
     ...solidFigures.map((row) => ({ ...row, segment: '3D' })),

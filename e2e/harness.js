@@ -7,6 +7,7 @@
 //   const page = await newPage({ colorScheme: 'dark' });
 //
 // BASE_URL is set by e2e/run.js; without it the harness serves ./dist itself.
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -118,6 +119,67 @@ async function waitForHome(page, { timeout = HOME_TIMEOUT_MS } = {}) {
   await page.getByText('Circle', { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/** The first element with this test id. */
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Opens a calculator from Home by its row's title and waits for its first field. */
+async function openCalculator(page, title) {
+  await waitForHome(page);
+  await page.getByText(title, { exact: true }).first().click();
+  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
+}
+
+/** The texts of the first `count` input fields, in field order. */
+async function fieldValues(page, count) {
+  const values = [];
+  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
+  return values;
+}
+
+/** The shown values of the first `count` results, in result order. */
+async function resultValues(page, count) {
+  const values = [];
+  for (let j = 0; j < count; j++) {
+    values.push(((await byId(page, `result-${j}-value`).textContent()) ?? '').trim());
+  }
+  return values;
+}
+
+/** Every field and result as the screen shows them. */
+async function readScreen(page, fieldCount, resultCount) {
+  return { fields: await fieldValues(page, fieldCount), results: await resultValues(page, resultCount) };
+}
+
+/** Every typeset formula on the screen: one drawing each, labelled for the reader. */
+const formulas = (page) => page.locator('svg[viewBox][aria-label]');
+
+/**
+ * Runs `body` on a new page and checks that the page raised no error; keeps a screenshot of the
+ * page under e2e/artifacts/ when anything fails. `options` go to `newPage`.
+ */
+async function withPage(name, body, options) {
+  const page = await newPage(options);
+  try {
+    await body(page);
+    assert.deepEqual(page.errors, []);
+  } catch (error) {
+    await screenshot(page, `${name}-failure`).catch(() => {});
+    throw error;
+  }
+}
+
+/** `withPage` on a calculator opened from Home by its title. */
+function onCalculator(title, name, steps, options) {
+  return withPage(
+    name,
+    async (page) => {
+      await openCalculator(page, title);
+      await steps(page);
+    },
+    options,
+  );
+}
+
 /** Saves a screenshot under e2e/artifacts/ (ignored by git); returns its path. */
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -149,6 +211,14 @@ module.exports = {
   closeBrowser,
   waitForHome,
   screenshot,
+  byId,
+  openCalculator,
+  fieldValues,
+  resultValues,
+  readScreen,
+  formulas,
+  withPage,
+  onCalculator,
   foreignRequests,
   isLocal,
   resolveBaseUrl,

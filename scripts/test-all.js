@@ -1,7 +1,7 @@
-// `npm test`: the type check, the linter, the unit tests and the end-to-end suite, in that
-// order, each run even when an earlier one failed. Ends with one line of totals,
-// "N passed, N failed" (jest tests and end-to-end tests; a failed type check or lint counts
-// as one failure each), and exits non-zero on any failure.
+// `npm test`: the type check, the linter, the phone bundle, the unit tests and the end-to-end
+// suite, in that order, each run even when an earlier one failed. Ends with one line of totals,
+// "N passed, N failed" (jest tests and end-to-end tests; a failed type check, lint or phone
+// bundle counts as one failure each), and exits non-zero on any failure.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -15,7 +15,13 @@ function run(command, args, env = {}) {
     const child = spawn(command, args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        ...env,
+      },
     });
     child.on('error', (error) => {
       console.error(`${path.basename(command)}: ${error.message}`);
@@ -49,9 +55,16 @@ async function main() {
   let failed = 0;
 
   // Type check and lint: each counts as one failure when it does not pass, nothing otherwise.
+  // The phone bundle proves that the code behind `.native`/default platform files compiles too,
+  // since the browser suite only ever runs the web build.
   for (const [title, command, args] of [
     ['type check (tsc --noEmit)', path.join(BIN, 'tsc'), ['--noEmit']],
     ['lint (eslint)', path.join(BIN, 'eslint'), ['.']],
+    [
+      'phone bundle (expo export --platform android)',
+      path.join(BIN, 'expo'),
+      ['export', '--platform', 'android', '--output-dir', path.join(scratch, 'android')],
+    ],
   ]) {
     banner(title);
     const since = Date.now();

@@ -3,7 +3,7 @@
  * Typesets every formula of every calculator ahead of time, so the app ships drawn glyphs instead
  * of a TeX engine (which would add over half a megabyte to the web bundle and slow the start).
  *
- *   npm run typeset               rewrite src/kit/math/typeset.generated.json
+ *   npm run typeset               rewrite src/kit/typeset/typeset.generated.json
  *   npm run typeset -- --check    write nothing; exit 1 when the file is out of date
  *
  * Run it whenever a calculator is added to src/calculators/registry.ts or a TeX source changes,
@@ -25,9 +25,9 @@ const path = require('path');
 const Module = require('module');
 
 const root = path.resolve(__dirname, '..');
-const outputFile = path.join(root, 'src/kit/math/typeset.generated.json');
+const outputFile = path.join(root, 'src/kit/typeset/typeset.generated.json');
 const registryFile = path.join(root, 'src/calculators/registry.ts');
-const formulaPartsFile = path.join(root, 'src/kit/math/formulaParts.ts');
+const formulaPartsFile = path.join(root, 'src/kit/typeset/formulaParts.ts');
 
 /** Lets Node require the app's TypeScript: each file is compiled alone, types simply dropped. */
 function registerTypeScript() {

@@ -119,7 +119,7 @@ describe('the render script', () => {
 
 describe('the calculator pictures label their calculators’ badges', () => {
   const { calculators } = require('../../src/calculators/registry');
-  const { planeFigures, solidFigures } = require('../../src/screens/catalogue/catalogue');
+  const { planeFigures, solidFigures } = require('../../src/catalogue/catalogue');
   const labels = labelledFigures();
   const key = (symbol, color, background) => `${symbol} ${resolveColor(color)} on ${resolveColor(background)}`;
   const rows = [

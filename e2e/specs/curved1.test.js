@@ -4,46 +4,23 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome, screenshot } = require('../harness');
+const {
+  closeBrowser,
+  byId,
+  openCalculator,
+  readScreen,
+  withPage,
+} = require('../harness');
 
 after(closeBrowser);
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function open(page, title) {
-  await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
-  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-}
-
-async function read(page, fieldCount, resultCount) {
-  const fields = [];
-  for (let i = 0; i < fieldCount; i++) fields.push(await byId(page, `field-${i}-input`).inputValue());
-  const results = [];
-  for (let j = 0; j < resultCount; j++) {
-    results.push(((await byId(page, `result-${j}-value`).textContent()) ?? '').trim());
-  }
-  return { fields, results };
-}
-
-async function withPage(name, body) {
-  const page = await newPage();
-  try {
-    await body(page);
-    assert.deepEqual(page.errors, []);
-  } catch (error) {
-    await screenshot(page, `${name}-failure`).catch(() => {});
-    throw error;
-  }
-}
-
 test('annulus: r and R give the ring; an inner radius past R is refused', () =>
   withPage('annulus', async (page) => {
-    await open(page, 'Annulus');
+    await openCalculator(page, 'Annulus');
     // Radii 1 and 2: area π(4 − 1), both circles 2π(1 + 2) long.
     await byId(page, 'field-0-input').fill('1');
     await byId(page, 'field-2-input').pressSequentially('2');
-    assert.deepEqual(await read(page, 4, 2), {
+    assert.deepEqual(await readScreen(page, 4, 2), {
       fields: ['1', '2', '2', '4'],
       results: ['9.425', '18.85'],
     });
@@ -51,36 +28,36 @@ test('annulus: r and R give the ring; an inner radius past R is refused', () =>
 
     await byId(page, 'field-0-input').fill('2,5');
     assert.equal(await byId(page, 'field-0-error').textContent(), 'r must be < R=2');
-    assert.deepEqual((await read(page, 4, 2)).results, ['9.425', '18.85']);
+    assert.deepEqual((await readScreen(page, 4, 2)).results, ['9.425', '18.85']);
   }));
 
 test('circular sector: r and α give the quarter disc; α of 180 is refused', () =>
   withPage('circular-sector', async (page) => {
-    await open(page, 'Circular sector');
+    await openCalculator(page, 'Circular sector');
     // Quarter disc of radius 1: chord √2, arc π/2, centroid 4√2/(3π) from the centre.
     await byId(page, 'field-0-input').fill('1');
     await byId(page, 'field-1-input').pressSequentially('90');
-    assert.deepEqual(await read(page, 4, 3), {
+    assert.deepEqual(await readScreen(page, 4, 3), {
       fields: ['1', '90', '1.414', '1.571'],
       results: ['0.785', '3.571', '0.6'],
     });
 
     await byId(page, 'field-1-input').fill('180');
     assert.equal(await byId(page, 'field-1-error').textContent(), 'α must be < 180 ');
-    assert.deepEqual((await read(page, 4, 3)).results, ['0.785', '3.571', '0.6']);
+    assert.deepEqual((await readScreen(page, 4, 3)).results, ['0.785', '3.571', '0.6']);
   }));
 
 test('circular segment: r and α give the segment; a thin one keeps its centroid at r', () =>
   withPage('circular-segment', async (page) => {
-    await open(page, 'Circular segment');
+    await openCalculator(page, 'Circular segment');
     await byId(page, 'field-1-input').fill('60');
     await byId(page, 'field-0-input').pressSequentially('10');
-    assert.deepEqual(await read(page, 5, 3), {
+    assert.deepEqual(await readScreen(page, 5, 3), {
       fields: ['10', '60', '10', '10.472', '1.34'],
       results: ['9.059', '20.472', '9.199'],
     });
     for (const i of [2, 3, 4]) assert.equal(await byId(page, `field-${i}-input`).isEditable(), false);
 
     await byId(page, 'field-1-input').fill('0.00001');
-    assert.deepEqual((await read(page, 5, 3)).results, ['', '', '10']);
+    assert.deepEqual((await readScreen(page, 5, 3)).results, ['', '', '10']);
   }));

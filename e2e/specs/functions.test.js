@@ -3,50 +3,24 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome, screenshot } = require('../harness');
+const {
+  closeBrowser,
+  byId,
+  openCalculator,
+  fieldValues,
+  resultValues,
+  formulas,
+  withPage,
+} = require('../harness');
 
 after(closeBrowser);
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-// Every typeset formula is one drawing labelled with its TeX source.
-const formulas = (page) => page.locator('svg[viewBox][aria-label]');
 const formulaSources = (page) =>
   formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('aria-label')));
 
-async function open(page, title) {
-  await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
-  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-}
-
-async function fieldValues(page, count) {
-  const values = [];
-  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
-  return values;
-}
-
-async function resultValues(page, count) {
-  const values = [];
-  for (let j = 0; j < count; j++) {
-    values.push(((await byId(page, `result-${j}-value`).textContent()) ?? '').trim());
-  }
-  return values;
-}
-
-async function withPage(name, body) {
-  const page = await newPage();
-  try {
-    await body(page);
-    assert.deepEqual(page.errors, []);
-  } catch (error) {
-    await screenshot(page, `${name}-failure`).catch(() => {});
-    throw error;
-  }
-}
-
 test('quadratic function: p = (4, 6) splits the rectangle into 16 and 8', () =>
   withPage('quadratic-function', async (page) => {
-    await open(page, 'Quadratic function');
+    await openCalculator(page, 'Quadratic function');
     await byId(page, 'field-0-input').fill('4');
     await byId(page, 'field-1-input').pressSequentially('6');
     assert.deepEqual(await fieldValues(page, 4), ['4', '6', '16', '8']);
@@ -58,7 +32,7 @@ test('quadratic function: p = (4, 6) splits the rectangle into 16 and 8', () =>
 
 test('cubic function: x_p 5 and A2 8,75 give y_p 7 and A1 26.25', () =>
   withPage('cubic-function', async (page) => {
-    await open(page, 'Cubic function');
+    await openCalculator(page, 'Cubic function');
     await byId(page, 'field-0-input').fill('5');
     await byId(page, 'field-3-input').pressSequentially('8,75');
     assert.deepEqual(await fieldValues(page, 4), ['5', '7', '26.25', '8,75']);
@@ -69,7 +43,7 @@ test('cubic function: x_p 5 and A2 8,75 give y_p 7 and A1 26.25', () =>
 
 test('trigonometry: 30° fills the eleven other fields, with 47 formulas and no results', () =>
   withPage('trigonometry', async (page) => {
-    await open(page, 'Trigonometry');
+    await openCalculator(page, 'Trigonometry');
     const tips = [];
     for (let i = 0; i < 12; i++) tips.push(await byId(page, `field-${i}-tip`).textContent());
     assert.deepEqual(tips, [

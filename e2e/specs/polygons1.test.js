@@ -4,26 +4,18 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome } = require('../harness');
+const {
+  newPage,
+  closeBrowser,
+  waitForHome,
+  byId,
+  fieldValues,
+  resultValues,
+} = require('../harness');
 
 after(closeBrowser);
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const exactText = (page, value) => page.getByText(value, { exact: true });
-
-async function fieldValues(page, count) {
-  const values = [];
-  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
-  return values;
-}
-
-async function resultValues(page, count) {
-  const values = [];
-  for (let j = 0; j < count; j++) {
-    values.push((await byId(page, `result-${j}-value`).textContent()).trim());
-  }
-  return values;
-}
 
 test('isosceles triangle: base and leg give the whole triangle, a short leg is refused', async () => {
   const page = await newPage();

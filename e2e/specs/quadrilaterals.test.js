@@ -4,36 +4,21 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome } = require('../harness');
+const {
+  newPage,
+  closeBrowser,
+  byId,
+  openCalculator,
+  fieldValues,
+  resultValues,
+} = require('../harness');
 
 after(closeBrowser);
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const exactText = (page, value) => page.getByText(value, { exact: true });
-
-async function fieldValues(page, count) {
-  const values = [];
-  for (let i = 0; i < count; i++) values.push(await byId(page, `field-${i}-input`).inputValue());
-  return values;
-}
-
-async function resultValues(page, count) {
-  const values = [];
-  for (let j = 0; j < count; j++) {
-    values.push((await byId(page, `result-${j}-value`).textContent()).trim());
-  }
-  return values;
-}
-
-async function open(page, title) {
-  await waitForHome(page);
-  await exactText(page, title).first().click();
-  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-}
 
 test('parallelogram: three values give the figure, a side that does not fit is refused', async () => {
   const page = await newPage();
-  await open(page, 'Parallelogram');
+  await openCalculator(page, 'Parallelogram');
 
   // a = 5, b = 3, α = 60: vertices (0, 0), (5, 0), (6.5, 2.598), (1.5, 2.598).
   await byId(page, 'field-0-input').fill('5');
@@ -60,7 +45,7 @@ test('parallelogram: three values give the figure, a side that does not fit is r
 
 test('trapezoid: four values give the figure, four sides that do not close are refused', async () => {
   const page = await newPage();
-  await open(page, 'Trapezoid');
+  await openCalculator(page, 'Trapezoid');
 
   // a = 10, b = 5, c = 4, h = 3: vertices (0, 0), (10, 0), (6, 3), (2, 3).
   await byId(page, 'field-0-input').fill('10');

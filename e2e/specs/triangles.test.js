@@ -3,36 +3,25 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome, screenshot } = require('../harness');
+const {
+  newPage,
+  closeBrowser,
+  screenshot,
+  byId,
+  openCalculator,
+  readScreen,
+} = require('../harness');
 
 after(closeBrowser);
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function open(page, title) {
-  await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
-  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-}
-
-async function read(page, fieldCount, resultCount) {
-  const fields = [];
-  for (let i = 0; i < fieldCount; i++) fields.push(await byId(page, `field-${i}-input`).inputValue());
-  const results = [];
-  for (let j = 0; j < resultCount; j++) {
-    results.push(((await byId(page, `result-${j}-value`).textContent()) ?? '').trim());
-  }
-  return { fields, results };
-}
 
 test('right triangle: two legs give the whole triangle, a long a is refused', async () => {
   const page = await newPage();
   try {
-    await open(page, 'Right triangle');
+    await openCalculator(page, 'Right triangle');
     // Legs 3 and 4: hypotenuse 5, height 12/5, parts 16/5 and 9/5, α = asin(4/5).
     await byId(page, 'field-0-input').fill('3');
     await byId(page, 'field-1-input').pressSequentially('4');
-    assert.deepEqual(await read(page, 8, 2), {
+    assert.deepEqual(await readScreen(page, 8, 2), {
       fields: ['3', '4', '5', '2.4', '3.2', '1.8', '53.13', '36.87'],
       results: ['6', '12'],
     });
@@ -43,7 +32,7 @@ test('right triangle: two legs give the whole triangle, a long a is refused', as
     await byId(page, 'field-2-input').fill('5');
     await byId(page, 'field-0-input').fill('5');
     assert.equal((await byId(page, 'field-0-error').textContent()).trim(), 'a must be < 5');
-    assert.deepEqual(await read(page, 8, 2), {
+    assert.deepEqual(await readScreen(page, 8, 2), {
       fields: ['5', '', '5', '', '', '', '', ''],
       results: ['', ''],
     });
@@ -57,12 +46,12 @@ test('right triangle: two legs give the whole triangle, a long a is refused', as
 test('triangle: three sides 0.6, 1 and 0.8 put the right angle at α', async () => {
   const page = await newPage();
   try {
-    await open(page, 'Triangle');
+    await openCalculator(page, 'Triangle');
     await byId(page, 'field-0-input').fill('0,6');
     await byId(page, 'field-1-input').fill('1');
-    assert.deepEqual((await read(page, 7, 4)).results, ['', '', '', '']);
+    assert.deepEqual((await readScreen(page, 7, 4)).results, ['', '', '', '']);
     await byId(page, 'field-2-input').pressSequentially('0.8');
-    assert.deepEqual(await read(page, 7, 4), {
+    assert.deepEqual(await readScreen(page, 7, 4), {
       fields: ['0,6', '1', '0.8', '0.8', '90', '53.13', '36.87'],
       results: ['0.24', '2.4', '0.2', '0.267'],
     });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureRef } from '../screens/catalogue/ShapeItem';
+import type { PictureRef } from '../catalogue/ShapeItem';
 
 /*
  * Every picture packaged with the app, by its stable name: the path under src/assets/images

@@ -1,3 +1,4 @@
+import type { FigureRoute } from '../catalogue/catalogue';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
 import { AnnularSector } from './plane/curved/AnnularSector';
 import { Annulus } from './plane/curved/Annulus';
@@ -21,9 +22,10 @@ import { Triangle } from './plane/polygons/Triangle';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
- * catalogue's order; Home opens only the titles whose route is here.
+ * catalogue's order; Home opens only the titles whose route is here. A key that is no route of
+ * the catalogue fails the type check.
  */
-export const calculators: Readonly<Record<string, CalculatorDefinition>> = {
+export const calculators = {
   AnnularSector,
   Annulus,
   Circle,
@@ -43,4 +45,15 @@ export const calculators: Readonly<Record<string, CalculatorDefinition>> = {
   Trapezoid,
   Triangle,
   Trigonometry,
-};
+} as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;
+
+/** A route whose calculator this build has. */
+export type CalculatorRoute = keyof typeof calculators;
+
+/** The calculators by route, for code that looks one up by a route it was handed. */
+export const calculatorsByRoute: Readonly<Partial<Record<FigureRoute, CalculatorDefinition>>> =
+  calculators;
+
+export function isCalculatorRoute(route: string): route is CalculatorRoute {
+  return Object.prototype.hasOwnProperty.call(calculators, route);
+}

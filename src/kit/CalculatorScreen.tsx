@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -43,8 +43,9 @@ import type {
 import { displayResult } from './engine/displayResult';
 import type { CalculatorState, FieldState } from './engine/FieldState';
 import { resolvePicture } from '../assets/pictures';
-import type { ShapeItem } from '../screens/catalogue/ShapeItem';
-import type { AppColors, AppTheme } from '../theme/themes';
+import type { ShapeItem } from '../catalogue/ShapeItem';
+import type { AppColors } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface CalculatorScreenProps {
   definition: CalculatorDefinition;
@@ -56,7 +57,7 @@ export interface CalculatorScreenProps {
 const BODY_PADDING = 16;
 
 function colorOf(ref: ColorRef, colors: AppColors): string {
-  return ref.startsWith('#') ? ref : colors[ref as keyof AppColors];
+  return colors[ref];
 }
 
 /** The fields' rows: the definition's own, else two to a row in field order. */
@@ -366,7 +367,7 @@ const Workspace = memo(function Workspace({
  * the handler; the screen holds the state and runs each event through the engine in one go.
  */
 export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorScreenProps) {
-  const { colors } = useTheme() as unknown as AppTheme;
+  const { colors } = useAppTheme();
   const dark = useColorScheme() === 'dark';
   const navigation = useNavigation();
   // The picture band is sized once, from the width the screen opened with.

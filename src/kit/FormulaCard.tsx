@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { FormulaCardDefinition } from './engine/CalculatorDefinition';
-import { formulaRow } from './math/formulaParts';
-import { FormulaRowView } from './math/FormulaRowView';
+import { formulaRow } from './typeset/formulaParts';
+import { FormulaRowView } from './typeset/FormulaRowView';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
 

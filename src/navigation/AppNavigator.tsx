@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
-import { SignInStack } from './SignInStack';
+import { SignInStack } from '../account/SignInStack';
 import { analytics } from '../app/analytics/analytics';
 import { ScreenViewReporter } from '../app/analytics/ScreenViewReporter';
 import type { RootState } from '../app/combinedReducers';

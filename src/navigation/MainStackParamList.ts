@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FigureRoute } from '../screens/catalogue/catalogue';
-import type { CalculatorParams } from '../screens/catalogue/ShapeItem';
+import type { CalculatorRoute } from '../calculators/registry';
+import type { CalculatorParams } from '../catalogue/ShapeItem';
 
 /** The tabs of `TabNavigator`. */
 export type TabParamList = {
@@ -16,7 +16,7 @@ export type MainStackParamList = {
   Settings: undefined;
   ResultDecimalPlaces: { decimalPlace: string };
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-} & { [Route in FigureRoute]: CalculatorParams };
+} & { [Route in CalculatorRoute]: CalculatorParams };
 
 /** The props a screen of the main stack is drawn with. */
 export type MainStackScreenProps<Route extends keyof MainStackParamList> = NativeStackScreenProps<

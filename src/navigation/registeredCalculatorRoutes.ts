@@ -1,7 +1,6 @@
-import { calculators } from '../calculators/registry';
-import { figureRoutes, type FigureRoute } from '../screens/catalogue/catalogue';
+import { isCalculatorRoute, type CalculatorRoute } from '../calculators/registry';
+import { figureRoutes } from '../catalogue/catalogue';
 
 /** The calculator routes this build has, in the catalogue's order: plane figures, then solids. */
-export const registeredCalculatorRoutes: readonly FigureRoute[] = figureRoutes.filter((route) =>
-  Object.prototype.hasOwnProperty.call(calculators, route),
-);
+export const registeredCalculatorRoutes: readonly CalculatorRoute[] =
+  figureRoutes.filter(isCalculatorRoute);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keystore } from './keystore';
+import { keystore } from '../account/keystore';
 import { shapeListChecker } from './shapeListChecker';
 import { StoredDataFault } from './StoredDataFault';
-import type { ShapeItem } from '../screens/catalogue/ShapeItem';
+import type { ShapeItem } from '../catalogue/ShapeItem';
 
 const DECIMAL_PLACE = 'decimal_place';
 const TWO_D = 'two_d';

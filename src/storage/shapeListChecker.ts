@@ -1,4 +1,4 @@
-import type { ShapeItem } from '../screens/catalogue/ShapeItem';
+import type { ShapeItem } from '../catalogue/ShapeItem';
 import {
   type Checker,
   finiteNumber,

@@ -1,6 +1,6 @@
 import { StorageUtils } from './StorageUtils';
-import { three_dimensional_shapes, two_dimensional_shapes } from '../screens/catalogue/catalogue';
-import type { ShapeItem } from '../screens/catalogue/ShapeItem';
+import { three_dimensional_shapes, two_dimensional_shapes } from '../catalogue/catalogue';
+import type { ShapeItem } from '../catalogue/ShapeItem';
 
 /**
  * Writes one figure, as the caller holds it, back into its stored list: the plane list for a

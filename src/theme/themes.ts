@@ -28,6 +28,13 @@ export interface AppColors {
   fieldPinkBg: string;
   fieldLightBlue: string;
   fieldLightBlueBg: string;
+  fieldLime: string;
+  fieldLimeBg: string;
+  fieldIndigo: string;
+  fieldCyan: string;
+  fieldCyanBg: string;
+  fieldViolet: string;
+  fieldVioletBg: string;
 }
 
 export type AppColorKey = keyof AppColors;
@@ -50,6 +57,14 @@ const fieldPairs = {
   fieldPinkBg: '#f4ebff',
   fieldLightBlue: '#39d1eb',
   fieldLightBlueBg: '#e6fbff',
+  // Badge colours a few calculators use beside the seven pairs.
+  fieldLime: '#2ffd4c',
+  fieldLimeBg: '#edffef',
+  fieldIndigo: '#2d3bfd',
+  fieldCyan: '#3ce1f8',
+  fieldCyanBg: '#e3f8fb',
+  fieldViolet: '#9735fb',
+  fieldVioletBg: '#efe1fc',
 } as const;
 
 // Navigation themes also carry fonts; the app draws its own type, so the platform's defaults serve.

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Circle } from '../../calculators/plane/curved/Circle';
-import type { ShapeItem } from '../../screens/catalogue/ShapeItem';
+import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { updateShape } from '../../storage/updateShape';
 import { MyLightTheme } from '../../theme/themes';
 import { CalculatorScreen } from '../CalculatorScreen';

@@ -2,8 +2,8 @@ import type { CalculatorState } from './FieldState';
 import type { Transaction } from './Transaction';
 import type { AppColorKey } from '../../theme/themes';
 
-/** A theme colour key (same in both schemes for the field pairs) or a literal "#rrggbb". */
-export type ColorRef = AppColorKey | `#${string}`;
+/** A theme colour key; the badge colours are the same in both schemes. */
+export type ColorRef = AppColorKey;
 
 export interface FieldDefinition {
   /** The symbol in the badge: r, d, α, h₁ … */
@@ -48,8 +48,6 @@ export interface FormulaCardDefinition {
 export type FieldHandler = (tx: Transaction, index: number, text: string) => void;
 
 export interface CalculatorDefinition {
-  /** The route name, such as "Circle". */
-  route: string;
   /** The How-to alert's message. */
   howTo: string;
   fields: FieldDefinition[];

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { showProcessing } from '../../app/actions';
 import { localAnalytics } from '../../app/analytics/localAnalytics';
 import { combinedReducers } from '../../app/combinedReducers';
-import { two_dimensional_shapes } from '../../screens/catalogue/catalogue';
+import { two_dimensional_shapes } from '../../catalogue/catalogue';
 import { AppNavigator } from '../AppNavigator';
 
 const metrics = {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
@@ -19,9 +19,9 @@ import { SegmentedControl } from './SegmentedControl';
 import { ShapeRow } from './ShapeRow';
 import { resolvePicture } from '../../assets/pictures';
 import { StorageUtils } from '../../storage/StorageUtils';
-import type { AppTheme } from '../../theme/themes';
-import { openPlaneShape, openSolidShape } from '../catalogue/openShape';
-import type { ShapeItem } from '../catalogue/ShapeItem';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { openPlaneShape, openSolidShape } from './openShape';
+import type { ShapeItem } from '../../catalogue/ShapeItem';
 
 const SEGMENTS = ['2D', '3D'] as const;
 
@@ -41,7 +41,7 @@ const favorites = (list: ShapeItem[]) => list.filter((item) => item.favorite);
 
 /** The catalogue: plane or solid figures, all or the favourites, filtered by the search text. */
 export function HomeScreen() {
-  const { colors } = useTheme() as unknown as AppTheme;
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const [segmentWidth] = useState(() => Dimensions.get('window').width / 2);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolvePicture } from '../../assets/pictures';
-import type { ShapeItem } from '../catalogue/ShapeItem';
+import type { ShapeItem } from '../../catalogue/ShapeItem';
 
 // The list icons keep their yellow in both schemes.
 const ICON_TINT = '#ffc636';

@@ -1,5 +1,5 @@
-import { three_dimensional_shapes, two_dimensional_shapes } from '../catalogue/catalogue';
-import type { ShapeItem } from '../catalogue/ShapeItem';
+import { three_dimensional_shapes, two_dimensional_shapes } from '../../catalogue/catalogue';
+import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { StorageUtils } from '../../storage/StorageUtils';
 import { StoredDataFault } from '../../storage/StoredDataFault';
 

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { StorageUtils } from '../../storage/StorageUtils';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { settingsPageStyles } from './settingsPageStyles';
 
 /** The choice of result decimal places, 0 to 6; a tap stores the value and goes back. */
@@ -16,7 +15,7 @@ export function ResultDecimalPlacesScreen({
   navigation,
   route,
 }: MainStackScreenProps<'ResultDecimalPlaces'>) {
-  const { colors } = useTheme() as unknown as AppTheme;
+  const { colors } = useAppTheme();
   const [rows, setRows] = useState(() => decimalPlaceRows(route.params?.decimalPlace));
 
   const choose = (text: string) => {

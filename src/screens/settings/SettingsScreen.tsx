@@ -1,4 +1,4 @@
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +7,12 @@ import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { StorageUtils } from '../../storage/StorageUtils';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { settingsPageStyles } from './settingsPageStyles';
 
 /** The app's one setting: how many decimal places the results show. */
 export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
-  const { colors } = useTheme() as unknown as AppTheme;
+  const { colors } = useAppTheme();
   const [decimalPlace, setDecimalPlace] = useState('3');
 
   // Back from the choice list, the stored value is read again.

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { three_dimensional_shapes, two_dimensional_shapes } from '../../screens/catalogue/catalogue';
-import type { ShapeItem } from '../../screens/catalogue/ShapeItem';
+import { three_dimensional_shapes, two_dimensional_shapes } from '../../catalogue/catalogue';
+import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { loadShapeList } from '../../screens/home/loadShapeList';
-import { keystore } from '../keystore';
+import { keystore } from '../../account/keystore';
 import { StorageUtils } from '../StorageUtils';
 import { StoredDataFault } from '../StoredDataFault';
 import { updateShape } from '../updateShape';
 
-jest.mock('../keystore', () => {
+jest.mock('../../account/keystore', () => {
   const kept = new Map<string, string>();
   return {
     keystore: {

@@ -102,13 +102,12 @@ const checkRR = givenBoundCheck(R_INNER, '>', 'R must be > r=');
 const checkAlpha = angleBelowCheck(180, 'α must be < 180');
 
 export const AnnularSector: CalculatorDefinition = {
-  route: 'AnnularSector',
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = arc', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = arc', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'r', tip: 'r = inner radius', color: '#2d3bfd', background: 'fieldBlueBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: '#2ffd4c', background: '#edffef' },
+    { symbol: 'r', tip: 'r = inner radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
+    { symbol: 'R', tip: 'R = outer radius', color: 'fieldLime', background: 'fieldLimeBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
   ],
   rows: [[A, B], [R_INNER, R_OUTER], [ALPHA]],

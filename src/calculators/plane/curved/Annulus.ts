@@ -43,13 +43,12 @@ const half = (v: number) => v / 2;
 const twice = (v: number) => 2 * v;
 
 export const Annulus: CalculatorDefinition = {
-  route: 'Annulus',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: '#2d3bfd', background: 'fieldBlueBg' },
-    { symbol: 'D', tip: 'D = diameter', color: '#2ffd4c', background: '#edffef' },
+    { symbol: 'R', tip: 'R = outer radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
+    { symbol: 'D', tip: 'D = diameter', color: 'fieldLime', background: 'fieldLimeBg' },
   ],
   results: [
     { label: 'Area', tip: 'Area', divider: true },

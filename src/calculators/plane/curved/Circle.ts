@@ -29,7 +29,6 @@ function funcD(tx: Transaction, d: number): void {
 }
 
 export const Circle: CalculatorDefinition = {
-  route: 'Circle',
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },

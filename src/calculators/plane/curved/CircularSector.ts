@@ -44,12 +44,11 @@ const funcAlphaA = sectorRoutine([ALPHA, A], circularArc.fromAngleLength);
 const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 
 export const CircularSector: CalculatorDefinition = {
-  route: 'CircularSector',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: '#2ffd4c', background: '#edffef' },
-    { symbol: 'h', tip: 'h = chord length', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg' },
+    { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
   ],
   results: [

@@ -2,7 +2,6 @@ import { powerFunction } from './powerFunction';
 
 /** The cubic through the origin and p: A1 and A2 split the rectangle under p 3 : 1. */
 export const CubicFunction = powerFunction({
-  route: 'CubicFunction',
   n: 3,
   formulas: [
     { caption: 'Function', rows: [[String.raw`f(x)=\frac{y_p}{x_p^3}x^3`]] },

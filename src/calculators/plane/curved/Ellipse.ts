@@ -21,7 +21,6 @@ function funcAB(tx: Transaction, [a, b]: number[]): void {
 }
 
 export const Ellipse: CalculatorDefinition = {
-  route: 'Ellipse',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },

@@ -74,7 +74,6 @@ const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
 }));
 
 export const EllipticalSegment: CalculatorDefinition = {
-  route: 'EllipticalSegment',
   howTo: 'Enter 3 value to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },

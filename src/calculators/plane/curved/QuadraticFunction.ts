@@ -2,7 +2,6 @@ import { powerFunction } from './powerFunction';
 
 /** The parabola through the origin and p: A1 and A2 split the rectangle under p 2 : 1. */
 export const QuadraticFunction = powerFunction({
-  route: 'QuadraticFunction',
   n: 2,
   formulas: [
     { caption: 'Function', rows: [[String.raw`f(x)=\frac{y_p}{x_p^2}x^2`]] },

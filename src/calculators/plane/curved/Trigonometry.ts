@@ -106,7 +106,6 @@ function onField(tx: Transaction, i: number, text: string): void {
 const sized = (size: number, ...texs: string[]): Formula[] => texs.map((tex) => ({ tex, size }));
 
 export const Trigonometry: CalculatorDefinition = {
-  route: 'Trigonometry',
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
     alpha('α = angle'),

@@ -16,9 +16,8 @@ const YS1 = 1;
 const XS2 = 2;
 const YS2 = 3;
 
-/** What sets one power curve screen apart from the other: its exponent, route and formulas. */
+/** What sets one power curve screen apart from the other: its exponent and formulas. */
 export interface PowerFunctionSpec {
-  route: string;
   /** The exponent of f(x) = (y_p / x_p^n)·x^n. */
   n: number;
   formulas: FormulaCardDefinition[];
@@ -57,16 +56,15 @@ function centroids(tx: Transaction, n: number, [xp, yp]: readonly number[]): voi
  * which are always n : 1. A computation keeps the area of its own pair and overwrites the other,
  * so two given areas that break the ratio never stand side by side in a result.
  */
-export function powerFunction({ route, n, formulas }: PowerFunctionSpec): CalculatorDefinition {
+export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDefinition {
   const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
   return {
-    route,
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
       { symbol: 'Xp', tip: 'Xp = xp', color: 'fieldGrey', background: 'fieldGreyBg' },
       { symbol: 'Yp', tip: 'Yp = yp', color: 'fieldGrey', background: 'fieldGreyBg' },
       { symbol: 'A1', tip: 'A1 = area', color: 'fieldYellow', background: 'fieldYellowBg' },
-      { symbol: 'A2', tip: 'A2 = area', color: '#2ffd4c', background: '#edffef' },
+      { symbol: 'A2', tip: 'A2 = area', color: 'fieldLime', background: 'fieldLimeBg' },
     ],
     results: [
       { label: 'Xs1', tip: 'Xs1', divider: true },

@@ -35,11 +35,10 @@ function funcH(tx: Transaction, h: number): void {
 }
 
 export const EquilateralTriangle: CalculatorDefinition = {
-  route: 'EquilateralTriangle',
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldIndigo', background: 'fieldBlueBg' },
   ],
   results: [
     { label: 'Area', tip: 'Area', divider: true },

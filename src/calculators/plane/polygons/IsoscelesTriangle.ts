@@ -108,12 +108,11 @@ function triangleResults(tx: Transaction, [a, b, h]: readonly number[]): void {
 }
 
 export const IsoscelesTriangle: CalculatorDefinition = {
-  route: 'IsoscelesTriangle',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
   ],

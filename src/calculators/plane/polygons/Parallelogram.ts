@@ -19,12 +19,11 @@ function parallelogramResults(tx: Transaction, f: ParallelogramFigure): void {
 }
 
 export const Parallelogram: CalculatorDefinition = {
-  route: 'Parallelogram',
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: '#2ffd4c', background: '#edffef' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldLime', background: 'fieldLimeBg' },
     { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },

@@ -81,11 +81,10 @@ function rectangleResults(tx: Transaction, [a, b]: readonly number[]): void {
 }
 
 export const Rectangle: CalculatorDefinition = {
-  route: 'Rectangle',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'b', tip: 'b = side', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },

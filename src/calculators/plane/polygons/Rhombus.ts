@@ -126,11 +126,10 @@ function rhombusResults(tx: Transaction, values: readonly number[]): void {
 }
 
 export const Rhombus: CalculatorDefinition = {
-  route: 'Rhombus',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r', tip: 'r = radius', color: '#2d3bfd', background: 'fieldBlueBg' },
+    { symbol: 'r', tip: 'r = radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGreen', background: 'fieldGreenBg' },
     { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },

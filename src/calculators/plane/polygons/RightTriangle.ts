@@ -3,15 +3,14 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { solveTable } from '../../../kit/engine/kinds';
 
 export const RightTriangle: CalculatorDefinition = {
-  route: 'RightTriangle',
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'c', tip: 'c = side', color: 'fieldGreen', background: 'fieldGreenBg' },
     { symbol: 'h', tip: 'h = height', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'd', tip: 'd = component of a base', color: '#3ce1f8', background: '#e3f8fb' },
-    { symbol: 'e', tip: 'e = componenet of a base', color: '#9735fb', background: '#efe1fc' },
+    { symbol: 'd', tip: 'd = component of a base', color: 'fieldCyan', background: 'fieldCyanBg' },
+    { symbol: 'e', tip: 'e = componenet of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
   ],

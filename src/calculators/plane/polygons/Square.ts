@@ -30,7 +30,6 @@ function funcD(tx: Transaction, d: number): void {
 }
 
 export const Square: CalculatorDefinition = {
-  route: 'Square',
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
     // The badge reads r although tip, cards and formulas call the side a.

@@ -27,7 +27,6 @@ function trapezoidResults(tx: Transaction, f: TrapezoidFigure): void {
 }
 
 export const Trapezoid: CalculatorDefinition = {
-  route: 'Trapezoid',
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },

@@ -3,7 +3,6 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { solveTable } from '../../../kit/engine/kinds';
 
 export const Triangle: CalculatorDefinition = {
-  route: 'Triangle',
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },

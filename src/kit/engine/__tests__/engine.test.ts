@@ -39,7 +39,6 @@ function shown(def: CalculatorDefinition, state: CalculatorState) {
 const cLessThanTen: Check = (_tx, x) => (x < 10 ? undefined : 'c must be < 10');
 const Box: CalculatorDefinition = {
   ...base,
-  route: 'Box',
   fields: [field('a'), field('b'), field('c')],
   results: [{ label: 'Volume', tip: 'Volume' }],
   onField: allInputs({
@@ -55,7 +54,6 @@ const dAboveA: Check = (tx, x) => {
 };
 const Rect: CalculatorDefinition = {
   ...base,
-  route: 'Rect',
   fields: [field('a'), field('b'), field('d')],
   results: [{ label: 'Area', tip: 'Area' }],
   onField: solveTable({
@@ -90,7 +88,6 @@ function cylinder(partnerTest: 'given' | 'filled'): CalculatorDefinition {
     tx.setResult(0, Math.PI * r * r * h);
   return {
     ...base,
-    route: 'Cylinder',
     fields: [field('r'), field('d'), field('h')],
     results: [{ label: 'Volume', tip: 'Volume' }],
     onField: solveTable({
@@ -117,7 +114,6 @@ describe('one event, one snapshot', () => {
   const reads: string[] = [];
   const Probe: CalculatorDefinition = {
     ...base,
-    route: 'Probe',
     fields: [field('a'), field('b')],
     results: [{ label: 'R', tip: 'R' }],
     onField: (tx, i, text) => {

@@ -7,7 +7,6 @@ import { pairTable } from '../pairTable';
 // given no routine here, so that pair only leaves the typed field given.
 const field = { tip: '', color: 'fieldYellow', background: 'fieldYellowBg' } as const;
 const Split: CalculatorDefinition = {
-  route: 'Split',
   howTo: '',
   fields: [
     { ...field, symbol: 'w' },

@@ -1,6 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { texSources } from '../../../../kit/math/formulaParts';
+import { texSources } from '../../../../kit/typeset/formulaParts';
 import { Trigonometry } from '../Trigonometry';
 
 // Field order, row by row: α°, β°, α rad, β rad, then sin, cos, tan, cot of α and of β.

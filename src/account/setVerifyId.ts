@@ -1,4 +1,4 @@
-import { keystore } from '../../storage/keystore';
+import { keystore } from './keystore';
 
 /** Name under which the keystore holds the token of the last sign-in. */
 export const VERIFY_ID_KEY = 'verify_id';

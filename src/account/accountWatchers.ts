@@ -10,9 +10,9 @@ import {
   SIGNIN_REQUEST,
   SIGNIN_SUCCESS,
   showProcessing,
-} from './actions';
-import { setVerifyId } from './account/setVerifyId';
-import { updateProfile } from './account/updateProfile';
+} from '../app/actions';
+import { setVerifyId } from './setVerifyId';
+import { updateProfile } from './updateProfile';
 import { abortable } from './http/abortable';
 import { appConfig, type AppConfig } from './http/appConfig';
 import { getSimplifiedError } from './http/getSimplifiedError';

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { type FigureRoute, type FigureRow, planeFigures, solidFigures } from './catalogue';
-import type { CalculatorParams, ShapeItem } from './ShapeItem';
-import { calculators } from '../../calculators/registry';
+import { type FigureRoute, type FigureRow, planeFigures, solidFigures } from '../../catalogue/catalogue';
+import type { CalculatorParams, ShapeItem } from '../../catalogue/ShapeItem';
+import { isCalculatorRoute } from '../../calculators/registry';
 
 /** What opening a calculator needs of the navigation: a way to dispatch the opening. */
 export interface ShapeOpener {
@@ -29,7 +29,7 @@ function open(
   params: CalculatorParams,
 ): void {
   // A figure whose calculator this build does not have opens nothing.
-  if (route === undefined || !Object.prototype.hasOwnProperty.call(calculators, route)) return;
+  if (route === undefined || !isCalculatorRoute(route)) return;
   navigation.dispatch(CommonActions.navigate(route, params));
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignInScreen } from '../screens/SignInScreen';
-import { SignInStartScreen } from '../screens/SignInStartScreen';
+import { SignInScreen } from './screens/SignInScreen';
+import { SignInStartScreen } from './screens/SignInStartScreen';
 
 export type SignInStackParamList = {
   Start: undefined;

@@ -1,7 +1,7 @@
-import { pictureRefs } from '../../../assets/pictures';
-import { calculators } from '../../../calculators/registry';
+import { pictureRefs } from '../../assets/pictures';
+import { calculators } from '../../calculators/registry';
 import { figureRoutes, three_dimensional_shapes, two_dimensional_shapes } from '../catalogue';
-import { openPlaneShape, openSolidShape, planeRouteOf, solidRouteOf } from '../openShape';
+import { openPlaneShape, openSolidShape, planeRouteOf, solidRouteOf } from '../../screens/home/openShape';
 
 // The route of a title: every word capitalised, the blanks removed.
 const routeName = (title: string) =>

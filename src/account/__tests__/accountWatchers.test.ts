@@ -13,12 +13,12 @@ import {
   SIGNIN_SUCCESS,
   registerFCMToken,
   signIn,
-} from '../actions';
+} from '../../app/actions';
 import { accountWatchers } from '../accountWatchers';
-import { appStore } from '../appStore';
-import { VERIFY_ID_KEY } from '../account/setVerifyId';
+import { appStore } from '../../app/appStore';
+import { VERIFY_ID_KEY } from '../setVerifyId';
 import { setupHttpConfig } from '../http/setupHttpConfig';
-import { keystore } from '../../storage/keystore';
+import { keystore } from '../keystore';
 
 // The phone's keystore, kept in memory: the test checks what the sign-in leaves in it.
 const mockKeystore = new Map<string, string>();

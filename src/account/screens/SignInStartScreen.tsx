@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SignInStackParamList } from '../navigation/SignInStack';
-import { colors } from '../theme/themes';
+import type { SignInStackParamList } from '../SignInStack';
+import { colors } from '../../theme/themes';
 
 /** The first page of the sign-in flow: one "LOG IN" button at the foot of a black page. */
 export function SignInStartScreen() {

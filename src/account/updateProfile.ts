@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { request } from '../http/request';
+import { request } from './http/request';
 
 /**
  * Sends the push-messaging registration record to the account service's profile and gives
