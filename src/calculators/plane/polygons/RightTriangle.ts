@@ -49,10 +49,10 @@ export const RightTriangle: CalculatorDefinition = {
     {
       caption: 'Angles in degrees',
       rows: [
-        [String.raw`sin(\alpha)=\frac{b}{c}`, String.raw`sin(\alpha)=\frac{h}{a}`],
-        [String.raw`cos(\alpha)=\frac{a}{c}`, String.raw`cos(\alpha)=\frac{e}{a}`],
-        [String.raw`sin(\beta)=\frac{a}{c}`, String.raw`sin(\beta)=\frac{h}{b}`],
-        [String.raw`cos(\beta)=\frac{b}{c}`, String.raw`cos(\beta)=\frac{d}{b}`],
+        [String.raw`\sin(\alpha)=\frac{b}{c}`, String.raw`\sin(\alpha)=\frac{h}{a}`],
+        [String.raw`\cos(\alpha)=\frac{a}{c}`, String.raw`\cos(\alpha)=\frac{e}{a}`],
+        [String.raw`\sin(\beta)=\frac{a}{c}`, String.raw`\sin(\beta)=\frac{h}{b}`],
+        [String.raw`\cos(\beta)=\frac{b}{c}`, String.raw`\cos(\beta)=\frac{d}{b}`],
       ],
     },
     { caption: 'Angles in degrees', rows: [[String.raw`\alpha+\beta=90^\circ`]] },
