@@ -60,7 +60,7 @@ test('trigonometry: 30° fills the eleven other fields, with 47 formulas and no 
 
     assert.equal(await page.getByText('Results', { exact: true }).count(), 0);
     assert.equal(await page.locator('[data-testid^="result-"]').count(), 0);
-    for (const caption of ['Angles', 'Periodicity', 'Symmetry', 'Shifts', 'Pythagorean identify',
+    for (const caption of ['Angles', 'Periodicity', 'Symmetry', 'Shifts', 'Pythagorean identity',
       'Angle sum and difference identities']) {
       assert.equal(await page.getByText(caption, { exact: true }).count(), 1, caption);
     }

@@ -74,7 +74,7 @@ const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
 }));
 
 export const EllipticalSegment: CalculatorDefinition = {
-  howTo: 'Enter 3 value to calculate the results.',
+  howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },

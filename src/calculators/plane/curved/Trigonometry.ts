@@ -187,7 +187,7 @@ export const Trigonometry: CalculatorDefinition = {
       ].map((tex) => [tex]),
     },
     {
-      caption: 'Pythagorean identify',
+      caption: 'Pythagorean identity',
       rows: [sized(8, String.raw`\sin^2(\alpha)+\cos^2(\alpha)=1`)],
     },
     {

@@ -10,7 +10,7 @@ export const RightTriangle: CalculatorDefinition = {
     { symbol: 'c', tip: 'c = side', color: 'fieldGreen', background: 'fieldGreenBg' },
     { symbol: 'h', tip: 'h = height', color: 'fieldBlue', background: 'fieldBlueBg' },
     { symbol: 'd', tip: 'd = component of a base', color: 'fieldCyan', background: 'fieldCyanBg' },
-    { symbol: 'e', tip: 'e = componenet of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
+    { symbol: 'e', tip: 'e = component of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
   ],
