@@ -1,11 +1,30 @@
 /**
  * Reading a formula's TeX source the way TeX sets it: a run of letters is a product of
  * variables, each letter in italic, while a command (`\sin`, `\alpha`) is one upright word or
- * one symbol. The formula tests use it to find function names written as letters.
+ * one symbol. The formula tests use it to find function names written as letters and to list
+ * the measures a formula names.
  */
 
 /** Commands whose braced argument is upright text, not variables. */
 const TEXT_COMMANDS = new Set(['operatorname', 'text', 'textrm', 'mathrm', 'mbox']);
+
+const GREEK: Readonly<Record<string, string>> = {
+  alpha: 'α',
+  beta: 'β',
+  gamma: 'γ',
+  delta: 'δ',
+  epsilon: 'ε',
+  varepsilon: 'ε',
+  theta: 'θ',
+  lambda: 'λ',
+  mu: 'μ',
+  rho: 'ρ',
+  sigma: 'σ',
+  phi: 'φ',
+  varphi: 'φ',
+  psi: 'ψ',
+  omega: 'ω',
+};
 
 /**
  * Function names that TeX sets upright only as commands. Longer names come first, so that
@@ -91,4 +110,36 @@ export function functionNamesAsLetters(tex: string): string[] {
   };
   scan(tex);
   return found;
+}
+
+/**
+ * The measures a formula names: each letter set as a variable and each Greek letter ("α"), and
+ * a symbol with its subscript as one name ("d_1" → "d1", "x_{s1}" → "xs1", "\alpha_{rad}" →
+ * "αrad"). A superscript (a power, a degree sign) leaves the name as it is; letters inside sub-
+ * and superscripts name nothing of their own.
+ */
+export function formulaSymbols(tex: string): Set<string> {
+  const names = new Set<string>();
+  // The last symbol read, named once it is clear whether a subscript follows it.
+  let pending: string | undefined;
+  const settle = (suffix = '') => {
+    if (pending !== undefined) names.add(pending + suffix);
+    pending = undefined;
+  };
+  for (const t of tokens(tex)) {
+    if (t.kind === 'letters') {
+      settle();
+      for (const letter of t.text.slice(0, -1)) names.add(letter);
+      pending = t.text[t.text.length - 1];
+    } else if (t.kind === 'command' && GREEK[t.name]) {
+      settle();
+      pending = GREEK[t.name];
+    } else if (t.kind === 'sub') {
+      settle(t.text.replace(/[^A-Za-z0-9]/g, ''));
+    } else if (t.kind !== 'sup') {
+      settle();
+    }
+  }
+  settle();
+  return names;
 }

@@ -1,5 +1,5 @@
 import { texSources } from '../../kit/typeset/formulaParts';
-import { functionNamesAsLetters } from '../__fixtures__/texSymbols';
+import { formulaSymbols, functionNamesAsLetters } from '../__fixtures__/texSymbols';
 import { calculators } from '../registry';
 
 // TeX sets a name written as letters in italic, as a product of variables: "asin(α)" reads as
@@ -37,5 +37,16 @@ describe('reading a TeX source', () => {
     String.raw`\lambda=\frac{a-b}{a+b}`,
   ])('%s sets every function name upright', (tex) => {
     expect(functionNamesAsLetters(tex)).toEqual([]);
+  });
+
+  test.each([
+    [String.raw`A=\frac{ar-h(r-c)}{2}`, ['A', 'a', 'c', 'h', 'r']],
+    [String.raw`x_p=\frac{a}{b}\sqrt{b^2-y_p^2}`, ['a', 'b', 'xp', 'yp']],
+    [String.raw`x_{s1}=\frac{3x_p}{8}`, ['xp', 'xs1']],
+    [String.raw`d_1=2a\sin(\frac{\alpha}{2})`, ['a', 'd1', 'α']],
+    [String.raw`\alpha_{rad}=\frac{\alpha^\circ\pi}{180^\circ}`, ['α', 'αrad']],
+    [String.raw`2(a^2+b^2)=d_1^2+d_2^2`, ['a', 'b', 'd1', 'd2']],
+  ])('%s names %p', (tex, symbols) => {
+    expect([...formulaSymbols(tex)].sort()).toEqual(symbols);
   });
 });

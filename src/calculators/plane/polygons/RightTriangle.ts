@@ -53,9 +53,9 @@ export const RightTriangle: CalculatorDefinition = {
         [String.raw`\cos(\alpha)=\frac{a}{c}`, String.raw`\cos(\alpha)=\frac{e}{a}`],
         [String.raw`\sin(\beta)=\frac{a}{c}`, String.raw`\sin(\beta)=\frac{h}{b}`],
         [String.raw`\cos(\beta)=\frac{b}{c}`, String.raw`\cos(\beta)=\frac{d}{b}`],
+        [String.raw`\alpha+\beta=90^\circ`],
       ],
     },
-    { caption: 'Angles in degrees', rows: [[String.raw`\alpha+\beta=90^\circ`]] },
   ],
   onField: solveTable(rightTriangleSolveTable),
 };
