@@ -150,8 +150,8 @@ async function readScreen(page, fieldCount, resultCount) {
   return { fields: await fieldValues(page, fieldCount), results: await resultValues(page, resultCount) };
 }
 
-/** Every typeset formula on the screen: one drawing each, labelled for the reader. */
-const formulas = (page) => page.locator('svg[viewBox][aria-label]');
+/** Every typeset formula on the screen: one drawing each, carrying its TeX source in `data-tex`. */
+const formulas = (page) => page.locator('svg[data-tex]');
 
 /**
  * Runs `body` on a new page and checks that the page raised no error; keeps a screenshot of the

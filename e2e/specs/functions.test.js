@@ -16,7 +16,7 @@ const {
 after(closeBrowser);
 
 const formulaSources = (page) =>
-  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('aria-label')));
+  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('data-tex')));
 
 test('quadratic function: p = (4, 6) splits the rectangle into 16 and 8', () =>
   withPage('quadratic-function', async (page) => {
