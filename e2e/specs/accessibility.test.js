@@ -88,6 +88,16 @@ test('Home: rows are buttons named by their figure, the segments say which is ch
       ],
     );
 
+    // The star beside the segments filters the favourites; it says whether it is on.
+    const filter = () => nodes.find((node) => node.name === 'Favourites only');
+    assert.equal(filter().role, 'switch');
+    assert.equal(filter().states.checked, 'false');
+    await byId(page, 'home-favorites').click();
+    await page.getByText('Favorite 2D Shapes', { exact: true }).waitFor();
+    nodes = await readerNodes(page);
+    assert.equal(filter().states.checked, 'true');
+    await byId(page, 'home-favorites').click();
+
     await page.locator('[role="tab"][aria-label="3D"]').click();
     await page.getByText('All 3D Shapes', { exact: true }).waitFor();
     nodes = await readerNodes(page);
@@ -175,4 +185,20 @@ test('all inputs (Trigonometry): twelve α and β fields, each with its own copy
       'Copy β, rad',
       'Copy sin(α)',
     ]);
+  }));
+
+test('decimal places: the chosen number says that it is chosen', () =>
+  withPage('accessibility-decimal-places', async (page) => {
+    await waitForHome(page);
+    await byId(page, 'home-settings').click();
+    await byId(page, 'settings-decimal-places').click();
+    await byId(page, 'decimal-place-3').waitFor();
+    const nodes = await readerNodes(page);
+    assertSpeakable(nodes);
+    const radios = nodes.filter((node) => node.role === 'radio');
+    assert.equal(radios.length, 7);
+    assert.deepEqual(
+      radios.filter((radio) => radio.states.checked === 'true').map((radio) => radio.name),
+      ['3 decimal places'],
+    );
   }));

@@ -46,7 +46,7 @@ export function ResultDecimalPlacesScreen({
             onPress={() => choose(row.text)}
             accessibilityRole="radio"
             accessibilityLabel={`${row.text} decimal places`}
-            accessibilityState={{ checked: row.selected }}
+            aria-checked={row.selected}
             testID={`decimal-place-${row.text}`}
             style={[settingsPageStyles.row, { backgroundColor: colors.card }]}
           >
