@@ -10,13 +10,11 @@ const {
   fieldValues,
   resultValues,
   formulas,
+  formulaSources,
   withPage,
 } = require('../harness');
 
 after(closeBrowser);
-
-const formulaSources = (page) =>
-  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('data-tex')));
 
 test('quadratic function: p = (4, 6) splits the rectangle into 16 and 8', () =>
   withPage('quadratic-function', async (page) => {

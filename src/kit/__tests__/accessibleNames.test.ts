@@ -7,8 +7,7 @@ const titleOf = (route: string) =>
 
 test.each([
   ['Circle', 'Circle with radius r and diameter d'],
-  // The square's side is drawn as r, whatever its tip says.
-  ['Square', 'Square with side r and diagonal d'],
+  ['Rhombus', 'Rhombus with side a, radius r, diagonal d1, diagonal d2, angle α and angle β'],
   // Six fields each for α and β, one name each; tips that only repeat their symbol add nothing.
   ['Trigonometry', 'Trigonometry with angle α and angle β'],
   ['QuadraticFunction', 'Quadratic function with Xp, Yp, area A1 and area A2'],

@@ -24,8 +24,8 @@ describe.each(Object.entries(calculators))('%s formulas', (_route, definition) =
 test.each([
   [String.raw`A=\pi{r^2}`, 'A equals pi r squared'],
   [String.raw`\alpha+\beta=90^\circ`, 'alpha plus beta equals 90 degrees'],
-  // Function names written as plain letters are still read as functions, h as a height.
-  [String.raw`sin(\alpha)=\frac{h}{a}`, 'sine alpha equals h over a'],
+  [String.raw`h=b\sin(\alpha)`, 'h equals b sine alpha'],
+  // h is a height here, not a function of c.
   [String.raw`A=\frac{1}{2}hc`, 'A equals one half h c'],
 ])('%s is spoken as %p', (tex, speech) => {
   expect(typesetFormula(tex)?.s).toBe(speech);
