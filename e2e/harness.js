@@ -150,8 +150,12 @@ async function readScreen(page, fieldCount, resultCount) {
   return { fields: await fieldValues(page, fieldCount), results: await resultValues(page, resultCount) };
 }
 
-/** Every typeset formula on the screen: one drawing each, labelled for the reader. */
-const formulas = (page) => page.locator('svg[viewBox][aria-label]');
+/** Every typeset formula on the screen: one drawing each, carrying its TeX source in `data-tex`. */
+const formulas = (page) => page.locator('svg[data-tex]');
+
+/** The TeX source of every typeset formula on the screen, in screen order. */
+const formulaSources = (page) =>
+  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('data-tex')));
 
 /** The TeX source of every typeset formula on the screen, in screen order. */
 const formulaSources = (page) =>

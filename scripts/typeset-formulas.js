@@ -17,12 +17,17 @@
  * error (an unknown command, a missing brace) is reported with its calculator and source and
  * makes the script exit with 1; every other formula is still written, so one calculator's typo
  * does not hold up the others (its own formula stays missing, and its test says so).
+ *
+ * Beside its outline each formula keeps a speech text, its words for a screen reader ("A equals
+ * pi r squared"), made from the same TeX source by scripts/formula-speech.js.
  */
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');
+
+const { createFormulaSpeech } = require('./formula-speech');
 
 const root = path.resolve(__dirname, '..');
 const outputFile = path.join(root, 'src/kit/typeset/typeset.generated.json');
@@ -290,11 +295,12 @@ function serialise(glyphs, formulas) {
   return `{"glyphs":{\n${lines(glyphs)}\n},"formulas":{\n${lines(formulas)}\n}}\n`;
 }
 
-function main() {
+async function main() {
   const check = process.argv.includes('--check');
   const started = Date.now();
   const { routes, calculatorCount } = collectSources();
   const { adaptor, convert } = createMathJax();
+  const speak = await createFormulaSpeech();
   const formulas = new Map();
   const glyphs = new Map();
   let failed = false;
@@ -302,7 +308,9 @@ function main() {
   for (const [tex, route] of routes) {
     const warn = (message) => console.warn(`typeset: ${route} "${tex}": ${message}`);
     try {
-      formulas.set(tex, flatten(adaptor, convert(tex), glyphs, warn));
+      const formula = flatten(adaptor, convert(tex), glyphs, warn);
+      formula.s = speak(tex);
+      formulas.set(tex, formula);
     } catch (error) {
       console.error(`typeset: ${route} "${tex}": ${error && error.message ? error.message : error}`);
       failed = true;
@@ -343,6 +351,11 @@ function main() {
   }
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(`typeset: ${error && error.stack ? error.stack : error}`);
+    process.exit(1);
+  });
+}
 
 module.exports = { createMathJax, flatten, serialise };

@@ -47,7 +47,7 @@ test('isosceles triangle: base and leg give the whole triangle, a short leg is r
   for (const caption of ['Area', 'Perimeter', 'Centroid', 'Other']) {
     assert.equal(await exactText(page, caption).count(), 1, `one "${caption}" card`);
   }
-  assert.equal(await page.locator('[aria-label="P=a+2b"]').count(), 1);
+  assert.equal(await page.locator('[data-tex="P=a+2b"]').count(), 1);
 
   assert.deepEqual(page.errors, []);
 });

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { copyNames, pictureDescription } from './accessibleNames';
 import { blockLayout } from './blockLayout';
 import { DashedLine } from './DashedLine';
 import { FormulaCard } from './FormulaCard';
@@ -111,7 +112,9 @@ const SectionTitle = memo(function SectionTitle({
 }) {
   return (
     <PlainView style={styles.sectionTitle}>
-      <PlainText style={[styles.sectionText, { color }]}>{title}</PlainText>
+      <PlainText style={[styles.sectionText, { color }]} heading>
+        {title}
+      </PlainText>
       {children}
     </PlainView>
   );
@@ -153,13 +156,13 @@ const Header = memo(function Header({
       <PlainButton onPress={onBack} accessibilityLabel="Back" hitSlop={8} testID="back">
         <Feather name="chevron-left" size={40} color={color} />
       </PlainButton>
-      <Text style={[styles.title, { color }]} numberOfLines={1}>
+      <Text style={[styles.title, { color }]} numberOfLines={1} role="heading">
         {title}
       </Text>
       <PlainButton
         onPress={onStar}
         accessibilityLabel="Favourite"
-        selected={favorite}
+        pressed={favorite}
         hitSlop={8}
         testID="favorite"
       >
@@ -175,11 +178,13 @@ const Header = memo(function Header({
 /** The figure's picture, centred in a square half the screen wide, and the dashed rule under it. */
 const PictureBand = memo(function PictureBand({
   picture,
+  description,
   side,
   background,
   dash,
 }: {
   picture: ImageSourcePropType;
+  description: string;
   side: number;
   background: string;
   dash: string;
@@ -187,7 +192,12 @@ const PictureBand = memo(function PictureBand({
   return (
     <PlainView>
       <PlainView style={[styles.band, { backgroundColor: background }]}>
-        <PlainImage source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+        <PlainImage
+          source={picture}
+          label={description}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+        />
       </PlainView>
       <DashedLine color={dash} />
     </PlainView>
@@ -202,6 +212,7 @@ const FieldRow = memo(
     fields,
     colors,
     copyIcon,
+    copyLabels,
     onFieldChanged,
   }: {
     row: readonly number[];
@@ -209,6 +220,7 @@ const FieldRow = memo(
     fields: readonly FieldState[];
     colors: AppColors;
     copyIcon: ImageSourcePropType;
+    copyLabels: readonly string[];
     onFieldChanged: readonly ((text: string) => void)[];
   }) {
     return (
@@ -230,6 +242,7 @@ const FieldRow = memo(
               onValueChanged={onFieldChanged[i]}
               value={fieldState.value}
               editable={fieldState.editable}
+              copyLabel={copyLabels[i]}
               testID={`field-${i}`}
             />
           );
@@ -242,6 +255,7 @@ const FieldRow = memo(
     before.definition === after.definition &&
     before.colors === after.colors &&
     before.copyIcon === after.copyIcon &&
+    before.copyLabels === after.copyLabels &&
     before.onFieldChanged === after.onFieldChanged &&
     before.row.every((i) => {
       const a = before.fields[i];
@@ -256,12 +270,14 @@ const ResultLine = memo(function ResultLine({
   value,
   colors,
   copyIcon,
+  copyLabel,
 }: {
   result: ResultDefinition;
   index: number;
   value: string;
   colors: AppColors;
   copyIcon: ImageSourcePropType;
+  copyLabel: string;
 }) {
   return (
     <PlainView>
@@ -275,6 +291,7 @@ const ResultLine = memo(function ResultLine({
         tipText={result.tip}
         rightIcon={copyIcon}
         value={value}
+        copyLabel={copyLabel}
         testID={`result-${index}`}
       />
       {result.divider && <DashedLine color={colors.dash} />}
@@ -316,6 +333,7 @@ const Workspace = memo(function Workspace({
 
   const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
   const rows = useMemo(() => fieldRows(definition), [definition]);
+  const copyLabels = useMemo(() => copyNames(definition), [definition]);
 
   return (
     <>
@@ -323,11 +341,16 @@ const Workspace = memo(function Workspace({
         <PlainView style={styles.sectionIcons}>
           <IconButton
             icon={dark ? frameIcons.infoDark : frameIcons.info}
-            label="How to calculate"
+            label="Show how to calculate"
             testID="info"
             onPress={onInfo}
           />
-          <IconButton icon={frameIcons.refresh} label="Reset" testID="reset" onPress={onReset} />
+          <IconButton
+            icon={frameIcons.refresh}
+            label="Reset: clear every field"
+            testID="reset"
+            onPress={onReset}
+          />
         </PlainView>
       </SectionTitle>
 
@@ -339,6 +362,7 @@ const Workspace = memo(function Workspace({
           fields={state.fields}
           colors={colors}
           copyIcon={copyIcon}
+          copyLabels={copyLabels.fields}
           onFieldChanged={onFieldChanged}
         />
       ))}
@@ -354,6 +378,7 @@ const Workspace = memo(function Workspace({
               value={displayResult(state.results[j], result.showZero)}
               colors={colors}
               copyIcon={copyIcon}
+              copyLabel={copyLabels.results[j]}
             />
           ))}
         </>
@@ -398,6 +423,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
       >
         <PictureBand
           picture={resolvePicture(dark ? item.detail.dark : item.detail.light)}
+          description={pictureDescription(item.title, definition.fields)}
           side={screenWidth / 2}
           background={colors.background}
           dash={colors.dash}

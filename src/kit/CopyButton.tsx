@@ -4,18 +4,20 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
 
-/** The copy button at the end of a field or a result line. */
+/** The copy button at the end of a field or a result line, named by what it copies ("Copy r"). */
 export const CopyButton = memo(function CopyButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: ImageSourcePropType;
+  label: string;
   onPress: () => void;
   testID?: string;
 }) {
   return (
-    <PlainButton onPress={onPress} accessibilityLabel="Copy" hitSlop={6} testID={testID}>
+    <PlainButton onPress={onPress} accessibilityLabel={label} hitSlop={6} testID={testID}>
       <PlainImage source={icon} style={styles.icon} />
     </PlainButton>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
+import { fieldName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
 import { fitFontSize } from './fitFontSize';
 import { PlainText } from './PlainText';
@@ -27,6 +28,8 @@ export interface InputFieldProps {
   onValueChanged: (text: string) => void;
   value: string;
   editable: boolean;
+  /** The copy button's name; "Copy" and the symbol when not given. */
+  copyLabel?: string;
   /** Root test id; the badge, entry, error, tip and copy button take it with a suffix. */
   testID?: string;
 }
@@ -46,7 +49,7 @@ const Badge = memo(function Badge({
 }) {
   return (
     <PlainView style={[styles.badge, { backgroundColor }]}>
-      <PlainText style={[styles.badgeText, { color }]} testID={testID}>
+      <PlainText style={[styles.badgeText, { color }]} testID={testID} hidden>
         {label}
       </PlainText>
     </PlainView>
@@ -55,7 +58,7 @@ const Badge = memo(function Badge({
 
 const Tip = memo(function Tip({ text, color, testID }: { text: string; color: string; testID?: string }) {
   return (
-    <PlainText style={[styles.tip, { color }]} testID={testID}>
+    <PlainText style={[styles.tip, { color }]} testID={testID} hidden>
       {text}
     </PlainText>
   );
@@ -77,6 +80,7 @@ export const InputField = memo(function InputField({
   onValueChanged,
   value,
   editable,
+  copyLabel,
   testID,
 }: InputFieldProps) {
   const copy = useCopyValue(value);
@@ -95,11 +99,14 @@ export const InputField = memo(function InputField({
 
   return (
     <PlainView style={styles.root} testID={testID}>
-      {errorText !== '' && (
-        <PlainText style={styles.error} testID={suffixed(testID, 'error')}>
-          {errorText}
-        </PlainText>
-      )}
+      {/* Always there, so that a message appearing in it is read out. */}
+      <PlainView live>
+        {errorText !== '' && (
+          <PlainText style={styles.error} testID={suffixed(testID, 'error')}>
+            {errorText}
+          </PlainText>
+        )}
+      </PlainView>
       <PlainView style={entryStyle}>
         <Badge
           label={label}
@@ -116,10 +123,15 @@ export const InputField = memo(function InputField({
           keyboardType="decimal-pad"
           autoCorrect={false}
           autoCapitalize="none"
-          accessibilityLabel={`${label}, ${tipText}`}
+          accessibilityLabel={fieldName(label, tipText, editable)}
           testID={suffixed(testID, 'input')}
         />
-        <CopyButton icon={rightIcon} onPress={copy} testID={suffixed(testID, 'copy')} />
+        <CopyButton
+          icon={rightIcon}
+          label={copyLabel ?? `Copy ${label}`}
+          onPress={copy}
+          testID={suffixed(testID, 'copy')}
+        />
       </PlainView>
       <Tip text={tipText} color={borderColor} testID={suffixed(testID, 'tip')} />
     </PlainView>

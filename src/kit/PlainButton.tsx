@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 export interface PlainButtonProps {
   onPress: () => void;
   accessibilityLabel: string;
-  /** For a button that toggles: whether it is on. */
-  selected?: boolean;
+  /** For a button that toggles (the favourite star): whether it is on. */
+  pressed?: boolean;
   hitSlop?: number;
   testID?: string;
   children: ReactNode;
@@ -15,7 +15,7 @@ export interface PlainButtonProps {
 export const PlainButton = memo(function PlainButton({
   onPress,
   accessibilityLabel,
-  selected,
+  pressed,
   hitSlop,
   testID,
   children,
@@ -23,9 +23,9 @@ export const PlainButton = memo(function PlainButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={pressed === undefined ? 'button' : 'togglebutton'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={pressed === undefined ? undefined : { checked: pressed }}
       hitSlop={hitSlop}
       testID={testID}
     >

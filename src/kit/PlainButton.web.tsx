@@ -27,7 +27,7 @@ const style: CSSProperties = {
 export const PlainButton = memo(function PlainButton({
   onPress,
   accessibilityLabel,
-  selected,
+  pressed,
   testID,
   children,
 }: PlainButtonProps) {
@@ -35,7 +35,7 @@ export const PlainButton = memo(function PlainButton({
     <button
       type="button"
       aria-label={accessibilityLabel}
-      aria-selected={selected}
+      aria-pressed={pressed}
       onClick={onPress}
       data-testid={testID}
       style={style}

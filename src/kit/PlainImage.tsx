@@ -6,9 +6,25 @@ export interface PlainImageProps {
   /** Plain box styles: size and margins. */
   style: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
+  /** What the picture shows, for screen readers; without one it is decoration and not read. */
+  label?: string;
 }
 
 /** A picture that is only shown: an icon of the frame, the figure's drawing. */
-export const PlainImage = memo(function PlainImage({ source, style, resizeMode }: PlainImageProps) {
-  return <Image source={source} style={style} resizeMode={resizeMode} />;
+export const PlainImage = memo(function PlainImage({
+  source,
+  style,
+  resizeMode,
+  label,
+}: PlainImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      accessible={label !== undefined}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+    />
+  );
 });

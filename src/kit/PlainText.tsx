@@ -5,12 +5,21 @@ export interface PlainTextProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Left out for screen readers: a badge or tip that its field's name already says. */
+  hidden?: boolean;
+  /** A heading of the screen, for readers that move from heading to heading. */
+  heading?: boolean;
 }
 
 /** A line of plain text: a label, a tip, a message. */
-export function PlainText({ style, testID, children }: PlainTextProps) {
+export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
   return (
-    <Text style={style} testID={testID}>
+    <Text
+      style={style}
+      testID={testID}
+      aria-hidden={hidden}
+      role={heading ? 'heading' : undefined}
+    >
       {children}
     </Text>
   );

@@ -8,8 +8,16 @@ import type { PlainTextProps } from './PlainText';
  * draws, with the text's own base style, made without the text's machinery for presses, layout
  * events and nesting.
  */
-export function PlainText({ style, testID, children }: PlainTextProps) {
-  return unstable_createElement('div', { dir: 'auto', style: [styles.text$raw, style], testID, children });
+export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
+  return unstable_createElement('div', {
+    dir: 'auto',
+    style: [styles.text$raw, style],
+    testID,
+    children,
+    'aria-hidden': hidden,
+    role: heading ? 'heading' : undefined,
+    'aria-level': heading ? 2 : undefined,
+  });
 }
 
 // A text's base style in the browser, given as the text gives it (see PlainView).

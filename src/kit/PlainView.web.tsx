@@ -9,8 +9,16 @@ import type { PlainViewProps } from './PlainView';
  * machinery for layout events, touches and methods (a dozen hooks for each of the hundred
  * boxes of a calculator screen).
  */
-export function PlainView({ style, testID, children }: PlainViewProps) {
-  return unstable_createElement('div', { style: [styles.view$raw, style], testID, children });
+export function PlainView({ style, testID, children, groupLabel, hidden, live }: PlainViewProps) {
+  return unstable_createElement('div', {
+    style: [styles.view$raw, style],
+    testID,
+    children,
+    role: groupLabel === undefined ? undefined : 'group',
+    'aria-label': groupLabel,
+    'aria-hidden': hidden,
+    'aria-live': live ? 'polite' : undefined,
+  });
 }
 
 // A view's base style in the browser, given as the view gives it: a "$raw" style stands below

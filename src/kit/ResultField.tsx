@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { resultName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
 import { shortestText } from './numberHelpers';
 import { useCopyValue } from './useCopyValue';
 import { breakAnywhere } from './breakAnywhere';
+import { resultSpeech } from './resultSpeech';
 
 export interface ResultFieldProps {
   /** The result's name in the badge ("Area", "Xs"). */
@@ -21,6 +23,8 @@ export interface ResultFieldProps {
   rightIcon: ImageSourcePropType;
   /** Already prepared for showing; a number shows in its shortest text form. */
   value: string | number;
+  /** The copy button's name; "Copy" and the label when not given. */
+  copyLabel?: string;
   /** Root test id; the label, value and copy button take it with a suffix. */
   testID?: string;
 }
@@ -39,7 +43,7 @@ const Label = memo(function Label({
   testID?: string;
 }) {
   return (
-    <PlainView style={[styles.badge, { backgroundColor }]}>
+    <PlainView style={[styles.badge, { backgroundColor }]} hidden>
       <PlainText style={[styles.label, { color }]} testID={testID}>
         {label}
       </PlainText>
@@ -49,7 +53,11 @@ const Label = memo(function Label({
 });
 
 const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
-  return <PlainText style={[styles.tip, { color }]}>{text}</PlainText>;
+  return (
+    <PlainText style={[styles.tip, { color }]} hidden>
+      {text}
+    </PlainText>
+  );
 });
 
 /** One result line with a copy button; a new value redraws only the value. */
@@ -63,6 +71,7 @@ export const ResultField = memo(function ResultField({
   tipText,
   rightIcon,
   value,
+  copyLabel,
   testID,
 }: ResultFieldProps) {
   const text = typeof value === 'number' ? shortestText(value) : value;
@@ -73,8 +82,11 @@ export const ResultField = memo(function ResultField({
     [textColor],
   );
 
+  // The badge and the tip only repeat the line's name, which the reader says once.
+  const speech = resultSpeech(resultName(label, tipText), text);
+
   return (
-    <PlainView style={styles.root} testID={testID}>
+    <PlainView style={styles.root} testID={testID} groupLabel={speech.line}>
       <PlainView style={styles.row}>
         <Label
           label={label}
@@ -86,12 +98,17 @@ export const ResultField = memo(function ResultField({
         <Text
           style={valueStyle}
           selectable
-          accessibilityLabel={text === '' ? `${label}, ${tipText}` : `${label}, ${tipText}: ${text}`}
+          accessibilityLabel={speech.value}
           testID={id('value')}
         >
           {text}
         </Text>
-        <CopyButton icon={rightIcon} onPress={copy} testID={id('copy')} />
+        <CopyButton
+          icon={rightIcon}
+          label={copyLabel ?? `Copy ${label}`}
+          onPress={copy}
+          testID={id('copy')}
+        />
       </PlainView>
       <Tip text={tipText} color={tipTextColor} />
     </PlainView>

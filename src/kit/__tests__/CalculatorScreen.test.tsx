@@ -53,8 +53,9 @@ beforeEach(() => jest.clearAllMocks());
 
 test('typing r fills d and the results; emptying r clears them; reset opens every field', () => {
   open(circleItem());
-  expect(screen.getByTestId('field-0-badge').props.children).toBe('r');
-  expect(screen.getByText('r = radius')).toBeTruthy();
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('field-0-badge', hidden).props.children).toBe('r');
+  expect(screen.getByText('r = radius', hidden)).toBeTruthy();
 
   fireEvent.changeText(input(0), '1');
   expect(input(1).props.value).toBe('2');
@@ -80,7 +81,7 @@ test('the star flips the mark in the shared record and stores it without waiting
   fireEvent.press(screen.getByTestId('favorite'));
   expect(item.favorite).toBe(true);
   expect(updateShape).toHaveBeenCalledWith(item);
-  expect(screen.getByTestId('favorite').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('favorite').props.accessibilityState).toMatchObject({ checked: true });
 
   fireEvent.press(screen.getByTestId('favorite'));
   expect(item.favorite).toBe(false);
@@ -96,4 +97,19 @@ test('copy puts the shown text on the clipboard, and back leaves', () => {
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('1.5');
   fireEvent.press(screen.getByTestId('back'));
   expect(mockGoBack).toHaveBeenCalled();
+});
+
+test('a screen reader hears the picture, the formulas in words and what each button does', () => {
+  open(circleItem());
+  expect(screen.getByLabelText('Circle with radius r and diameter d')).toBeTruthy();
+  expect(screen.getByLabelText('A equals pi r squared')).toBeTruthy();
+  expect(screen.getByLabelText('Copy d')).toBe(screen.getByTestId('field-1-copy'));
+  expect(screen.getByLabelText('Copy Circumference')).toBe(screen.getByTestId('result-1-copy'));
+  const star = screen.getByTestId('favorite');
+  expect(star.props.accessibilityRole).toBe('togglebutton');
+  expect(star.props.accessibilityState).toMatchObject({ checked: false });
+
+  fireEvent.changeText(input(0), '1');
+  expect(screen.getByLabelText('d = diameter, computed')).toBe(input(1));
+  expect(screen.getByLabelText('Area: 3.142')).toBe(screen.getByTestId('result-0-value'));
 });

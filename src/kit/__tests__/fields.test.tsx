@@ -32,7 +32,11 @@ function input(props: Partial<InputFieldProps> = {}) {
   return onValueChanged;
 }
 
-const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
+// Badges and tips are hidden from screen readers (the entry's name says them), so their queries
+// reach hidden elements too.
+const hidden = { includeHiddenElements: true };
+const colorOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id, hidden).props.style).color;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -42,7 +46,8 @@ test('an editable field reports every change, keeps the decimal keypad and speak
   fireEvent.changeText(entry, '1,5');
   expect(onValueChanged).toHaveBeenCalledWith('1,5');
   expect(entry.props.keyboardType).toBe('decimal-pad');
-  expect(entry.props.accessibilityLabel).toBe('r, r = radius');
+  expect(entry.props.accessibilityLabel).toBe('r = radius');
+  expect(screen.getByTestId('field-0-copy').props.accessibilityLabel).toBe('Copy r');
   expect(colorOf('field-0-input')).toBe(TEXT);
   expect(screen.queryByTestId('field-0-error')).toBeNull();
 });
@@ -54,8 +59,10 @@ test('a message shows in red above the entry, whatever the field holds', () => {
 });
 
 test('a locked field is drawn in the border colour and still copies; an empty one copies ""', () => {
-  input({ value: '2', editable: false });
+  input({ value: '2', editable: false, label: 'h₁', tipText: 'height', copyLabel: 'Copy h₁, height' });
   expect(screen.getByTestId('field-0-input').props.editable).toBe(false);
+  expect(screen.getByLabelText('h₁, height, computed')).toBe(screen.getByTestId('field-0-input'));
+  expect(screen.getByLabelText('Copy h₁, height')).toBeTruthy();
   expect(colorOf('field-0-input')).toBe(BORDER);
   fireEvent.press(screen.getByTestId('field-0-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('2');
@@ -85,8 +92,13 @@ test.each<[string | number, string]>([
       testID="result-0"
     />,
   );
-  expect(screen.getByTestId('result-0-label').props.children).toBe('Area');
+  expect(screen.getByTestId('result-0-label', hidden).props.children).toBe('Area');
   expect(screen.getByTestId('result-0-value').props.children).toBe(text);
+  // The value says its line's name, once when the tip repeats the label.
+  expect(screen.getByTestId('result-0-value').props.accessibilityLabel).toBe(
+    text === '' ? 'Area' : `Area: ${text}`,
+  );
+  expect(screen.getByTestId('result-0-copy').props.accessibilityLabel).toBe('Copy Area');
   fireEvent.press(screen.getByTestId('result-0-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(text);
 });

@@ -28,7 +28,9 @@ export const MathView = memo(function MathView({
       width={formula.w * size}
       height={formula.h * size}
       viewBox={formula.vb.join(' ')}
-      accessibilityLabel={tex}
+      accessible
+      role="img"
+      accessibilityLabel={formula.s}
     >
       <G fill={color}>
         {placedGlyphPaths(formula).map((d, k) => (

@@ -56,7 +56,7 @@ function Glyphs({ formula, color }: { formula: TypesetFormula; color: string }) 
 
 /**
  * Draws a formula typeset at build time (see scripts/typeset-formulas.js). In the browser the
- * drawing is the page's own SVG.
+ * drawing is the page's own SVG, read out in words and carrying its TeX source for tests.
  */
 export const MathView = memo(function MathView({
   tex,
@@ -71,7 +71,9 @@ export const MathView = memo(function MathView({
       width={formula.w * size}
       height={formula.h * size}
       viewBox={formula.vb.join(' ')}
-      aria-label={tex}
+      role="img"
+      aria-label={formula.s}
+      data-tex={tex}
     >
       <Glyphs key={tex} formula={formula} color={color} />
     </svg>

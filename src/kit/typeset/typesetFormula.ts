@@ -21,6 +21,8 @@ export interface TypesetFormula {
   vb: [number, number, number, number];
   g: GlyphPlacement[];
   r?: Bar[];
+  /** The formula in words, for screen readers: "A equals pi r squared". */
+  s: string;
 }
 
 export interface TypesetData {

@@ -144,7 +144,7 @@ export function HomeScreen() {
           onPress={() => setFavoritesOnly((on) => !on)}
           accessibilityRole="switch"
           accessibilityLabel="Favourites only"
-          accessibilityState={{ checked: favoritesOnly }}
+          aria-checked={favoritesOnly}
           hitSlop={8}
           testID="home-favorites"
         >

@@ -14,7 +14,7 @@ interface SegmentedControlProps {
   accessibilityLabel?: string;
 }
 
-/** A row of mutually exclusive segments, announced as tabs. */
+/** A row of mutually exclusive segments, announced as tabs, the chosen one as selected. */
 export const SegmentedControl = memo(function SegmentedControl({
   values,
   selectedIndex,
@@ -37,9 +37,9 @@ export const SegmentedControl = memo(function SegmentedControl({
         return (
           <Pressable
             key={value}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={value}
+            role="tab"
+            aria-selected={selected}
+            aria-label={value}
             onPress={() => onChange(index)}
             style={[styles.segment, selected && { backgroundColor: selectedColor }]}
           >

@@ -11,6 +11,24 @@ describe.each(Object.entries(calculators))('%s formulas', (_route, definition) =
     expect(formula!.g.length).toBeGreaterThan(0);
     for (const [glyph] of formula!.g) expect(glyphPaths[glyph]).toEqual(expect.any(String));
   });
+
+  // A screen reader says the speech text in place of the drawing; TeX markup in it would be
+  // read out as backslashes and braces.
+  test.each(texSources(definition))('%s has a speech text in words', (tex) => {
+    const speech = typesetFormula(tex)?.s;
+    expect(speech).toMatch(/\w/);
+    expect(speech).not.toMatch(/[\\{}^_]/);
+  });
+});
+
+test.each([
+  [String.raw`A=\pi{r^2}`, 'A equals pi r squared'],
+  [String.raw`\alpha+\beta=90^\circ`, 'alpha plus beta equals 90 degrees'],
+  [String.raw`h=b\sin(\alpha)`, 'h equals b sine alpha'],
+  // h is a height here, not a function of c.
+  [String.raw`A=\frac{1}{2}hc`, 'A equals one half h c'],
+])('%s is spoken as %p', (tex, speech) => {
+  expect(typesetFormula(tex)?.s).toBe(speech);
 });
 
 test('a fraction keeps its bar and stands on its baseline', () => {
