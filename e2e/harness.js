@@ -157,10 +157,6 @@ const formulas = (page) => page.locator('svg[data-tex]');
 const formulaSources = (page) =>
   formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('data-tex')));
 
-/** The TeX source of every typeset formula on the screen, in screen order. */
-const formulaSources = (page) =>
-  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('aria-label')));
-
 /**
  * Runs `body` on a new page and checks that the page raised no error; keeps a screenshot of the
  * page under e2e/artifacts/ when anything fails. `options` go to `newPage`.
