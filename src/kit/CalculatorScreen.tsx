@@ -29,6 +29,8 @@ import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
+import { pictureSide } from './pictureSide';
+import { COLUMN_WIDTH, readableColumn } from './readableColumn';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
@@ -377,6 +379,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const [favorite, setFavorite] = useState(() => item.favorite);
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
 
   return (
     <SafeAreaView
@@ -397,8 +400,8 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         keyboardShouldPersistTaps="handled"
       >
         <PictureBand
-          picture={resolvePicture(dark ? item.detail.dark : item.detail.light)}
-          side={screenWidth / 2}
+          picture={picture}
+          side={pictureSide(picture, screenWidth / 2)}
           background={colors.background}
           dash={colors.dash}
         />
@@ -416,7 +419,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
             cards={definition.formulas}
             textColor={colors.text}
             borderColor={colors.border}
-            initialWidth={screenWidth - 2 * BODY_PADDING}
+            initialWidth={Math.min(screenWidth, COLUMN_WIDTH) - 2 * BODY_PADDING}
           />
         </PlainView>
       </ScrollView>
@@ -437,7 +440,7 @@ const styles = StyleSheet.create({
   star: { width: 36, height: 36, marginRight: 6 },
   scroll: { paddingBottom: 32 },
   band: { alignItems: 'center', paddingVertical: 12 },
-  body: { paddingHorizontal: BODY_PADDING },
+  body: { ...readableColumn, paddingHorizontal: BODY_PADDING },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',
