@@ -91,11 +91,12 @@ function foreignRequests(page) {
  * splash). `page.requests` lists the URL of every request the page has made so far;
  * `page.errors` collects uncaught page errors, `page.consoleErrors` console errors.
  * `init` (a function, a script text, or `[function, argument]`) runs in the page before the
- * app's own code, on the first load and on every reload.
+ * app's own code, on the first load and on every reload. `viewport` replaces the phone-sized
+ * window (`{ width: 1280, height: 800 }` for a desktop one).
  */
-async function newPage({ colorScheme = 'light', path: urlPath = '', init } = {}) {
+async function newPage({ colorScheme = 'light', path: urlPath = '', init, viewport = VIEWPORT } = {}) {
   const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
-  const context = await browser.newContext({ colorScheme, viewport: VIEWPORT });
+  const context = await browser.newContext({ colorScheme, viewport });
   contexts.add(context);
   context.on('close', () => contexts.delete(context));
   if (Array.isArray(init)) await context.addInitScript(init[0], init[1]);

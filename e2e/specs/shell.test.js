@@ -161,9 +161,8 @@ test('choosing 5 result decimal places survives a reload', async () => {
   await text(page, '6').first().waitFor({ state: 'hidden' });
   await decimalPlacesRow(page, '5').waitFor({ state: 'visible' });
 
+  // The reload opens the settings again, by their address, after the splash.
   await page.reload({ waitUntil: 'load' });
-  await waitForHome(page);
-  await openSettings(page);
   await decimalPlacesRow(page, '5').waitFor({ state: 'visible' });
   assert.equal(await decimalPlacesRow(page, '3').count(), 0, 'the old value is gone');
   assertStaysLocal(page);

@@ -30,6 +30,8 @@ import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
+import { pictureSide } from './pictureSide';
+import { COLUMN_WIDTH, readableColumn } from './readableColumn';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
@@ -402,6 +404,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const [favorite, setFavorite] = useState(() => item.favorite);
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
 
   return (
     <SafeAreaView
@@ -422,9 +425,9 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         keyboardShouldPersistTaps="handled"
       >
         <PictureBand
-          picture={resolvePicture(dark ? item.detail.dark : item.detail.light)}
+          picture={picture}
           description={pictureDescription(item.title, definition.fields)}
-          side={screenWidth / 2}
+          side={pictureSide(picture, screenWidth / 2)}
           background={colors.background}
           dash={colors.dash}
         />
@@ -442,7 +445,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
             cards={definition.formulas}
             textColor={colors.text}
             borderColor={colors.border}
-            initialWidth={screenWidth - 2 * BODY_PADDING}
+            initialWidth={Math.min(screenWidth, COLUMN_WIDTH) - 2 * BODY_PADDING}
           />
         </PlainView>
       </ScrollView>
@@ -463,7 +466,7 @@ const styles = StyleSheet.create({
   star: { width: 36, height: 36, marginRight: 6 },
   scroll: { paddingBottom: 32 },
   band: { alignItems: 'center', paddingVertical: 12 },
-  body: { paddingHorizontal: BODY_PADDING },
+  body: { ...readableColumn, paddingHorizontal: BODY_PADDING },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',

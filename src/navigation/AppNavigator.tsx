@@ -5,6 +5,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { linking } from './linking';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
 import { SignInStack } from '../account/SignInStack';
@@ -79,6 +80,7 @@ export function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={scheme === 'dark' ? MyDarkTheme : MyLightTheme}
+        linking={linking}
         onStateChange={onStateChange}
       >
         <Page state={state} fontsReady={fontsReady} />

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CalculatorRouteScreen } from './CalculatorRouteScreen';
 import type { MainStackParamList } from './MainStackParamList';
 import { registeredCalculatorRoutes } from './registeredCalculatorRoutes';
+import { ResultDecimalPlacesRouteScreen } from './ResultDecimalPlacesRouteScreen';
 import { TabNavigator } from './TabNavigator';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ResultDecimalPlacesScreen } from '../screens/settings/ResultDecimalPlacesScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -16,7 +16,7 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
-      <Stack.Screen name="ResultDecimalPlaces" component={ResultDecimalPlacesScreen} />
+      <Stack.Screen name="ResultDecimalPlaces" component={ResultDecimalPlacesRouteScreen} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
       {registeredCalculatorRoutes.map((route) => (
         <Stack.Screen key={route} name={route} component={CalculatorRouteScreen} />

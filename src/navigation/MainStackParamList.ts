@@ -10,13 +10,16 @@ export type TabParamList = {
   Home: undefined;
 };
 
-/** Every route of the main stack and what it is opened with. */
+/**
+ * Every route of the main stack and what it is opened with. In the browser a screen may also
+ * be opened by its address, without parameters.
+ */
 export type MainStackParamList = {
   Home: undefined;
   Settings: undefined;
-  ResultDecimalPlaces: { decimalPlace: string };
+  ResultDecimalPlaces: { decimalPlace: string } | undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-} & { [Route in CalculatorRoute]: CalculatorParams };
+} & { [Route in CalculatorRoute]: CalculatorParams | undefined };
 
 /** The props a screen of the main stack is drawn with. */
 export type MainStackScreenProps<Route extends keyof MainStackParamList> = NativeStackScreenProps<

@@ -18,6 +18,7 @@ import { searchLayerMotion } from './searchLayerMotion';
 import { SegmentedControl } from './SegmentedControl';
 import { ShapeRow } from './ShapeRow';
 import { resolvePicture } from '../../assets/pictures';
+import { COLUMN_WIDTH, readableColumn } from '../../kit/readableColumn';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -44,7 +45,10 @@ const favorites = (list: ShapeItem[]) => list.filter((item) => item.favorite);
 export function HomeScreen() {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const [segmentWidth] = useState(() => Dimensions.get('window').width / 2);
+  // Half the screen, or of the content's column on a wider window.
+  const [segmentWidth] = useState(
+    () => Math.min(Dimensions.get('window').width, COLUMN_WIDTH) / 2,
+  );
 
   const [lists, setLists] = useState<Lists>({
     all2D: [],
@@ -223,7 +227,10 @@ const styles = StyleSheet.create({
   star: { width: 36, height: 36 },
   listArea: { flex: 1 },
   searchLayer: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16 },
+  // In the column, 16 in from its sides like the rows under it.
   searchField: {
+    ...readableColumn,
+    maxWidth: COLUMN_WIDTH - 2 * 16,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
@@ -242,7 +249,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  list: { flex: 1, margin: 16, zIndex: 0 },
-  listContent: { paddingTop: 60, paddingBottom: 30 },
+  // The list scrolls across the whole window; its rows stand in the column, 16 in from its sides.
+  list: { flex: 1, marginVertical: 16, zIndex: 0 },
+  listContent: { ...readableColumn, paddingHorizontal: 16, paddingTop: 60, paddingBottom: 30 },
   heading: { fontFamily: 'Rota-Bold', fontSize: 28, marginBottom: 8 },
 });
