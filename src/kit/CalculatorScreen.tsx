@@ -351,7 +351,7 @@ const Workspace = memo(function Workspace({
               key={j}
               result={result}
               index={j}
-              value={displayResult(state.results[j], result.showZero)}
+              value={displayResult(state.results[j])}
               colors={colors}
               copyIcon={copyIcon}
             />

@@ -2,19 +2,13 @@ import type {
   CalculatorDefinition,
   FormulaCardDefinition,
 } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable, type PairFigure } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable, type PairFigure } from '../../../kit/engine/SolveTable';
 
 const XP = 0;
 const YP = 1;
 const A1 = 2;
 const A2 = 3;
-
-const XS1 = 0;
-const YS1 = 1;
-const XS2 = 2;
-const YS2 = 3;
 
 /** What sets one power curve screen apart from the other: its exponent and formulas. */
 export interface PowerFunctionSpec {
@@ -43,12 +37,14 @@ export function powerFunctionRoutines(n: number) {
   return { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 };
 }
 
-/** The centroids of the two areas, measured from the origin where the curve starts. */
-function centroids(tx: Transaction, n: number, [xp, yp]: readonly number[]): void {
-  tx.setResult(XS1, ((n + 1) * xp) / (2 * (n + 2)));
-  tx.setResult(YS1, ((n + 1) * yp) / (2 * n + 1));
-  tx.setResult(XS2, ((n + 1) * xp) / (n + 2));
-  tx.setResult(YS2, ((n + 1) * yp) / (2 * (2 * n + 1)));
+/** [Xs1, Ys1, Xs2, Ys2]: the centroids of the two areas, from the origin where the curve starts. */
+function centroids(n: number, [xp, yp]: readonly number[]): number[] {
+  return [
+    ((n + 1) * xp) / (2 * (n + 2)),
+    ((n + 1) * yp) / (2 * n + 1),
+    ((n + 1) * xp) / (n + 2),
+    ((n + 1) * yp) / (2 * (2 * n + 1)),
+  ];
 }
 
 /**
@@ -73,9 +69,9 @@ export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDef
       { label: 'Ys2', tip: 'Ys2' },
     ],
     formulas,
-    onField: solveTable({
-      n: 2,
-      priority: pairTable({
+    onField: solveTableHandler(
+      pairTable({
+        fieldCount: 4,
         pairs: [
           { fields: [XP, YP], figure: funcXpYp },
           { fields: [XP, A1], figure: funcXpA1 },
@@ -90,8 +86,8 @@ export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDef
           [A1]: [XP, YP],
           [A2]: [XP, YP],
         },
-        showResults: (tx, values) => centroids(tx, n, values),
       }),
-    }),
+      { results: (values) => centroids(n, values) },
+    ),
   };
 }

@@ -1,19 +1,13 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
 const D = 2;
 const ALPHA = 3;
 const BETA = 4;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
 
 // α lies between the diagonal and side a, β between the diagonal and side b: a = d·cos α,
 // b = d·sin α, α + β = 90. Each routine gives [a, b, d, α, β].
@@ -72,12 +66,9 @@ function funcDBeta(d: number, beta: number): number[] {
   return [a, b, d, 90 - beta, beta];
 }
 
-/** The centroid is measured from the corner where a and b meet. */
-function rectangleResults(tx: Transaction, [a, b]: readonly number[]): void {
-  tx.setResult(AREA, a * b);
-  tx.setResult(PERIMETER, 2 * (a + b));
-  tx.setResult(XS, a / 2);
-  tx.setResult(YS, b / 2);
+/** [Area, Perimeter, Xs, Ys]: the centroid is measured from the corner where a and b meet. */
+function rectangleResults([a, b]: readonly number[]): number[] {
+  return [a * b, 2 * (a + b), a / 2, b / 2];
 }
 
 export const Rectangle: CalculatorDefinition = {
@@ -115,9 +106,9 @@ export const Rectangle: CalculatorDefinition = {
     },
   ],
   // The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
-  onField: solveTable({
-    n: 2,
-    priority: pairTable({
+  onField: solveTableHandler(
+    pairTable({
+      fieldCount: 5,
       pairs: [
         { fields: [A, B], figure: funcAB },
         { fields: [A, D], figure: funcAD },
@@ -136,7 +127,9 @@ export const Rectangle: CalculatorDefinition = {
         [ALPHA]: [A, B, D],
         [BETA]: [A, B, D],
       },
-      showResults: rectangleResults,
     }),
-  }),
+    {
+      results: rectangleResults,
+    },
+  ),
 };

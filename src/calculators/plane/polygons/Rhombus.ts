@@ -1,8 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable, type PairCheck } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
 
 const A = 0;
@@ -11,10 +10,6 @@ const D1 = 2;
 const D2 = 3;
 const ALPHA = 4;
 const BETA = 5;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
 
 /**
  * The whole rhombus [a, r, d1, d2, α, β] from its side and the angle α, keeping the values that
@@ -117,12 +112,10 @@ const checkRD2: PairCheck = (r, d2, typed) => {
   return 'd2 must be > ' + shortestText(2 * r);
 };
 
-/** The centroid is the centre, measured along d2 from the vertex at its end. */
-function rhombusResults(tx: Transaction, values: readonly number[]): void {
+/** [area, perimeter, xs]: the centroid is the centre, measured along d2 from the vertex at its end. */
+function rhombusResults(values: readonly number[]): number[] {
   const a = values[A];
-  tx.setResult(AREA, a * a * sinDeg(values[ALPHA]));
-  tx.setResult(PERIMETER, 4 * a);
-  tx.setResult(XS, values[D2] / 2);
+  return [a * a * sinDeg(values[ALPHA]), 4 * a, values[D2] / 2];
 }
 
 export const Rhombus: CalculatorDefinition = {
@@ -186,9 +179,9 @@ export const Rhombus: CalculatorDefinition = {
     },
   ],
   // α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
-  onField: solveTable({
-    n: 2,
-    priority: pairTable({
+  onField: solveTableHandler(
+    pairTable({
+      fieldCount: 6,
       pairs: [
         { fields: [A, R], figure: funcAR, check: checkAR },
         { fields: [A, D1], figure: funcAD1 },
@@ -213,7 +206,9 @@ export const Rhombus: CalculatorDefinition = {
         [ALPHA]: [A, R, D1, D2],
         [BETA]: [A, R, D1, D2],
       },
-      showResults: rhombusResults,
     }),
-  }),
+    {
+      results: rhombusResults,
+    },
+  ),
 };

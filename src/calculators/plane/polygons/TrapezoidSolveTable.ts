@@ -1,5 +1,5 @@
 import { asinDeg, atanDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import type { FigureTable } from '../../../kit/engine/figureTableSpec';
+import { setTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -479,9 +479,16 @@ export function trapezoidCheck(
 }
 
 /** The whole table, for every screen that shows a trapezoid. */
-export const trapezoidTable: FigureTable<TrapezoidRoutineName, TrapezoidFigure> = {
-  priority: trapezoidPriority,
-  solve: solveTrapezoid,
+export const trapezoidTable = setTable<TrapezoidFigure, TrapezoidRoutineName>({
+  size: 4,
+  fieldCount: 7,
+  routines: trapezoidRoutines,
+  order: Object.fromEntries(
+    Object.entries(trapezoidPriority).map(([field, entries]) => [
+      field,
+      entries.map((e) => e.partners),
+    ]),
+  ),
   fieldValues: trapezoidValues,
   check: trapezoidCheck,
-};
+});

@@ -86,7 +86,7 @@ function undrawable(def: CalculatorDefinition, state: CalculatorState): string |
   }
   for (const [j, r] of state.results.entries()) {
     if (typeof r !== 'number' && typeof r !== 'string') return `result ${j} holds ${typeof r}`;
-    const text = displayResult(r, def.results[j].showZero);
+    const text = displayResult(r);
     if (!isShownText(text)) return `result ${j} shows ${text}`;
   }
   return undefined;
