@@ -72,7 +72,7 @@ figures.circle = {
 
 // ------------------------------------------------------------------------------------ square
 figures.square = {
-  labels: [f('r', YELLOW), f('d', RED)],
+  labels: [f('a', YELLOW), f('d', RED)],
   icon(i) {
     i.face([
       [6, 6],
@@ -87,7 +87,7 @@ figures.square = {
     const P = [o, [o[0] + a, o[1]], [o[0] + a, o[1] - a], [o[0], o[1] - a]];
     s.axes(o, 150, 148);
     s.shape(P);
-    s.dim(P[1], P[2], 'r', { offset: -14 });
+    s.dim(P[1], P[2], 'a', { offset: -14 });
     s.segment(P[3], P[1], 'd', { arrows: 'both', at: 0.27, labelOffset: 0 });
     const c = lerp(P[0], P[2], 0.5);
     s.dropLines(c, o);

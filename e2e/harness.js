@@ -153,6 +153,10 @@ async function readScreen(page, fieldCount, resultCount) {
 /** Every typeset formula on the screen: one drawing each, labelled for the reader. */
 const formulas = (page) => page.locator('svg[viewBox][aria-label]');
 
+/** The TeX source of every typeset formula on the screen, in screen order. */
+const formulaSources = (page) =>
+  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('aria-label')));
+
 /**
  * Runs `body` on a new page and checks that the page raised no error; keeps a screenshot of the
  * page under e2e/artifacts/ when anything fails. `options` go to `newPage`.
@@ -217,6 +221,7 @@ module.exports = {
   resultValues,
   readScreen,
   formulas,
+  formulaSources,
   withPage,
   onCalculator,
   foreignRequests,

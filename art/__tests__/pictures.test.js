@@ -2,7 +2,8 @@
 /**
  * The packaged pictures: every file the app names exists at 1x, @2x and @3x, the drawings in
  * art/ reproduce the committed PNGs, tinted icons are one colour on transparency, and each
- * calculator picture labels exactly its calculator's input badges.
+ * calculator names every measure one way: its picture labels exactly its input badges, and its
+ * tips and formulas use the badges' symbols.
  */
 const fs = require('fs');
 const path = require('path');
@@ -117,9 +118,25 @@ describe('the render script', () => {
   });
 });
 
-describe('the calculator pictures label their calculators’ badges', () => {
+// By route, the field and result symbols that no formula of their calculator names, each with a
+// comment on why that is right. Any other symbol missing from the formulas is a screen naming one
+// measure two ways, as a badge reading r where the formulas call the side a.
+const NOT_IN_FORMULAS = {
+  // The triangle's cards give its area and perimeter only; its centroid has no card.
+  Triangle: ['Xs', 'Ys'],
+};
+
+// A result label that names a measure ("xs", "d1", "k") rather than saying it in words ("Area").
+const SYMBOL_LABEL = /^[A-Za-z][A-Za-z]?\d*$/;
+
+// Unicode subscripts as a badge writes them (h₁), as the formulas write them after the "_".
+const SUBSCRIPTS = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', 'ₐ': 'a', 'ₒ': 'o', 'ₚ': 'p', 'ₛ': 's' };
+
+describe('each calculator names every measure one way: badges, tips, picture labels, formulas', () => {
   const { calculators } = require('../../src/calculators/registry');
   const { planeFigures, solidFigures } = require('../../src/catalogue/catalogue');
+  const { texSources } = require('../../src/kit/typeset/formulaParts');
+  const { formulaSymbols } = require('../../src/calculators/__fixtures__/texSymbols');
   const labels = labelledFigures();
   const key = (symbol, color, background) => `${symbol} ${resolveColor(color)} on ${resolveColor(background)}`;
   const rows = [
@@ -127,14 +144,45 @@ describe('the calculator pictures label their calculators’ badges', () => {
     ...solidFigures.map((r) => ['3d', r]),
   ].filter(([, r]) => calculators[r.route]);
 
+  /**
+   * Whether the formulas name the symbol. A badge writes a subscripted name on one line and may
+   * capitalise it (Xp for x_p, Xs for x_s); a single letter keeps its case (r and R differ).
+   */
+  const named = (symbols, symbol) => {
+    const flat = [...symbol].map((c) => SUBSCRIPTS[c] ?? c).join('');
+    if (flat.length === 1) return symbols.has(flat);
+    return [flat, flat[0].toLowerCase() + flat.slice(1), flat[0].toUpperCase() + flat.slice(1)].some((s) =>
+      symbols.has(s),
+    );
+  };
+
   test('the catalogue has a drawing for every figure', () => {
     for (const r of planeFigures) expect(labels['2d'][r.stem]).toBeDefined();
     for (const r of solidFigures) expect(labels['3d'][r.stem]).toBeDefined();
   });
 
   test.each(rows.map(([folder, r]) => [r.route, folder, r.stem]))('%s', (route, folder, stem) => {
-    const badges = new Set(calculators[route].fields.map((fl) => key(fl.symbol, fl.color, fl.background)));
+    const definition = calculators[route];
+    // The picture labels exactly the badges, in their colours.
+    const badges = new Set(definition.fields.map((fl) => key(fl.symbol, fl.color, fl.background)));
     const drawn = new Set(labels[folder][stem].map((l) => key(l.symbol, l.color, l.background)));
     expect([...drawn].sort()).toEqual([...badges].sort());
+
+    // A tip that spells its symbol out ("a = side") spells the badge's.
+    const tips = definition.fields
+      .map((fl) => [fl.symbol, /^(\S+) = /.exec(fl.tip)?.[1]])
+      .filter(([symbol, spelt]) => spelt !== undefined && spelt !== symbol)
+      .map(([symbol, spelt]) => `badge ${symbol}, tip ${spelt}`);
+    expect(tips).toEqual([]);
+
+    // The formulas name every field and every result that has a symbol for a label.
+    const symbols = new Set(texSources(definition).flatMap((tex) => [...formulaSymbols(tex)]));
+    const excepted = NOT_IN_FORMULAS[route] ?? [];
+    const measures = [
+      ...definition.fields.map((fl) => fl.symbol),
+      ...definition.results.map((r) => r.label).filter((label) => SYMBOL_LABEL.test(label)),
+    ];
+    const unnamed = [...new Set(measures)].filter((s) => !excepted.includes(s) && !named(symbols, s));
+    expect(unnamed.map((s) => `${s} is in no formula`)).toEqual([]);
   });
 });

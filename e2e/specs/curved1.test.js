@@ -9,6 +9,7 @@ const {
   byId,
   openCalculator,
   readScreen,
+  formulaSources,
   withPage,
 } = require('../harness');
 
@@ -57,6 +58,9 @@ test('circular segment: r and α give the segment; a thin one keeps its centroid
       results: ['9.059', '20.472', '9.199'],
     });
     for (const i of [2, 3, 4]) assert.equal(await byId(page, `field-${i}-input`).isEditable(), false);
+    // The height is c on its badge and in its formulas.
+    assert.equal(await byId(page, 'field-4-badge').textContent(), 'c');
+    assert.ok((await formulaSources(page)).includes(String.raw`c=2r\sin^2(\frac{\alpha}{4})`));
 
     await byId(page, 'field-1-input').fill('0.00001');
     assert.deepEqual((await readScreen(page, 5, 3)).results, ['', '', '10']);

@@ -10,13 +10,11 @@ const {
   fieldValues,
   resultValues,
   formulas,
+  formulaSources,
   withPage,
 } = require('../harness');
 
 after(closeBrowser);
-
-const formulaSources = (page) =>
-  formulas(page).evaluateAll((drawings) => drawings.map((d) => d.getAttribute('aria-label')));
 
 test('quadratic function: p = (4, 6) splits the rectangle into 16 and 8', () =>
   withPage('quadratic-function', async (page) => {
@@ -62,11 +60,13 @@ test('trigonometry: 30° fills the eleven other fields, with 47 formulas and no 
 
     assert.equal(await page.getByText('Results', { exact: true }).count(), 0);
     assert.equal(await page.locator('[data-testid^="result-"]').count(), 0);
-    for (const caption of ['Angles', 'Periodicity', 'Symmetry', 'Shifts', 'Pythagorean identify',
+    for (const caption of ['Angles', 'Periodicity', 'Symmetry', 'Shifts', 'Pythagorean identity',
       'Angle sum and difference identities']) {
       assert.equal(await page.getByText(caption, { exact: true }).count(), 1, caption);
     }
     assert.equal(await formulas(page).count(), 47);
+    // sin and cos set upright as functions, not as the letters s·i·n.
+    assert.ok((await formulaSources(page)).includes(String.raw`\sin^2(\alpha)+\cos^2(\alpha)=1`));
 
     await byId(page, 'reset').click();
     assert.deepEqual(await fieldValues(page, 12), Array(12).fill(''));

@@ -10,6 +10,7 @@ const {
   byId,
   openCalculator,
   readScreen,
+  formulaSources,
 } = require('../harness');
 
 after(closeBrowser);
@@ -26,6 +27,12 @@ test('right triangle: two legs give the whole triangle, a long a is refused', as
       results: ['6', '12'],
     });
     assert.equal(await byId(page, 'field-2-input').isEditable(), false);
+
+    // One card of the angles, its functions set upright and α + β = 90° as its last row.
+    assert.equal(await page.getByText('Angles in degrees', { exact: true }).count(), 1);
+    const sources = await formulaSources(page);
+    assert.ok(sources.includes(String.raw`\sin(\alpha)=\frac{b}{c}`));
+    assert.ok(sources.includes(String.raw`\alpha+\beta=90^\circ`));
 
     // Starting again from the hypotenuse: a not shorter than a given c shows why and changes nothing.
     await byId(page, 'reset').click();

@@ -32,6 +32,12 @@ export function oneOf<const T extends readonly string[]>(...choices: T): Checker
   return primitive(choices.join(' or '), (v) => choices.includes(v as string));
 }
 
+/** A record of any fields, taken as it stands. */
+export const anyRecord: Checker<Record<string, unknown>> = primitive(
+  'a record',
+  (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+);
+
 export function record<S extends Record<string, Checker<unknown>>>(
   shape: S,
 ): Checker<{ [K in keyof S]: Infer<S[K]> }> {

@@ -29,8 +29,26 @@ const shapeItem = record({
   type: oneOf('2D', '3D'),
 });
 
-/** Checks a parsed figure list, entry by entry. */
-export const shapeListChecker = listOf(shapeItem);
+const anyShapeList = listOf(shapeItem);
+
+/**
+ * Checks a parsed figure list of one type, entry by entry. A star writes its figure into the
+ * list its type names and over the entry with its id, so an entry of the other type, or two
+ * entries with one id, would let a star overwrite another figure's record: such a list is
+ * damaged too.
+ */
+export function shapeListChecker(type: ShapeItem['type']): Checker<ShapeItem[]> {
+  return (value, path) => {
+    const list = anyShapeList(value, path);
+    const seen = new Set<number>();
+    list.forEach((item, index) => {
+      if (item.type !== type) throw new SchemaMismatch(`${path}[${index}].type`, `"${type}"`);
+      if (seen.has(item.id)) throw new SchemaMismatch(`${path}[${index}].id`, 'a new figure id');
+      seen.add(item.id);
+    });
+    return list;
+  };
+}
 
 // The checked record and the app's figure record are one and the same type.
 type Checked = Infer<typeof shapeItem>;

@@ -18,6 +18,7 @@ import { searchLayerMotion } from './searchLayerMotion';
 import { SegmentedControl } from './SegmentedControl';
 import { ShapeRow } from './ShapeRow';
 import { resolvePicture } from '../../assets/pictures';
+import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { openPlaneShape, openSolidShape } from './openShape';
@@ -51,7 +52,7 @@ export function HomeScreen() {
     all3D: [],
     favorite3D: [],
   });
-  const [decimalPlace, setDecimalPlace] = useState('3');
+  const [decimalPlace, setDecimalPlace] = useState<DecimalPlace>(DEFAULT_DECIMAL_PLACE);
   const [search, setSearch] = useState('');
   const [segment, setSegment] = useState(0);
   const [favoritesOnly, setFavoritesOnly] = useState(false);
@@ -66,7 +67,8 @@ export function HomeScreen() {
           const all3D = await loadShapeList('3D');
           setLists((held) => ({ ...held, all3D, favorite3D: favorites(all3D) }));
         } catch {
-          // The store could not be reached: the lists keep what they held until the next focus.
+          // The load gives the catalogue whatever the store does; should it fail all the same,
+          // the lists keep what they held until the next focus.
         }
       })();
       StorageUtils.getDecimalPlace()

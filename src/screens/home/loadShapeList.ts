@@ -5,20 +5,24 @@ import { StoredDataFault } from '../../storage/StoredDataFault';
 
 /**
  * The figure list Home shows for one type: the stored list, or the built-in catalogue, stored
- * anew, when nothing is stored yet or the stored text is damaged. A store that cannot be
- * reached fails the load and leaves the stored text alone.
+ * anew, when nothing is stored yet or the stored text is damaged.
+ *
+ * A store that cannot be read (a browser that blocks site storage, a failing disk) gives the
+ * catalogue too, but stores nothing: the list kept there may hold the user's favourites, and
+ * shows again once it can be read. Until then the catalogue's own records stand in, so a star
+ * tapped meanwhile marks the record Home holds and lasts for the session.
  */
 export async function loadShapeList(type: ShapeItem['type']): Promise<ShapeItem[]> {
   const plane = type === '2D';
+  const catalogue = plane ? two_dimensional_shapes : three_dimensional_shapes;
   let stored: ShapeItem[];
   try {
     stored = await (plane ? StorageUtils.get2DShapes() : StorageUtils.get3DShapes());
   } catch (error) {
-    if (!(error instanceof StoredDataFault)) throw error;
+    if (!(error instanceof StoredDataFault)) return catalogue;
     stored = [];
   }
   if (stored.length > 0) return stored;
-  const catalogue = plane ? two_dimensional_shapes : three_dimensional_shapes;
   await (plane ? StorageUtils.set2DShapes(catalogue) : StorageUtils.set3DShapes(catalogue));
   return catalogue;
 }

@@ -6,6 +6,7 @@ import { decimalPlaceRows } from './decimalPlaceRows';
 import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
+import type { DecimalPlace } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { settingsPageStyles } from './settingsPageStyles';
@@ -18,7 +19,7 @@ export function ResultDecimalPlacesScreen({
   const { colors } = useAppTheme();
   const [rows, setRows] = useState(() => decimalPlaceRows(route.params?.decimalPlace));
 
-  const choose = (text: string) => {
+  const choose = (text: DecimalPlace) => {
     setRows(decimalPlaceRows(text));
     void StorageUtils.setDecimalPlace(text);
     navigation.goBack();
@@ -46,7 +47,7 @@ export function ResultDecimalPlacesScreen({
             onPress={() => choose(row.text)}
             accessibilityRole="radio"
             accessibilityLabel={`${row.text} decimal places`}
-            accessibilityState={{ checked: row.selected }}
+            aria-checked={row.selected}
             testID={`decimal-place-${row.text}`}
             style={[settingsPageStyles.row, { backgroundColor: colors.card }]}
           >

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
+import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { settingsPageStyles } from './settingsPageStyles';
@@ -13,7 +14,7 @@ import { settingsPageStyles } from './settingsPageStyles';
 /** The app's one setting: how many decimal places the results show. */
 export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
   const { colors } = useAppTheme();
-  const [decimalPlace, setDecimalPlace] = useState('3');
+  const [decimalPlace, setDecimalPlace] = useState<DecimalPlace>(DEFAULT_DECIMAL_PLACE);
 
   // Back from the choice list, the stored value is read again.
   useFocusEffect(

@@ -68,13 +68,12 @@ export const CircularSegment: CalculatorDefinition = {
     { label: 'Perimeter', tip: 'Perimeter', divider: true },
     { label: 'Xs', tip: 'Centroid' },
   ],
-  // The cards call the segment height k.
   formulas: [
     {
       caption: 'Area',
       rows: [
         [String.raw`A=\frac{r^2(\alpha_{rad}-\sin(\alpha))}{2}`],
-        [String.raw`A=\frac{ar-h(r-k)}{2}`],
+        [String.raw`A=\frac{ar-h(r-c)}{2}`],
       ],
     },
     { caption: 'Perimeter', rows: [[String.raw`P=a + h`]] },
@@ -86,11 +85,11 @@ export const CircularSegment: CalculatorDefinition = {
     {
       caption: 'Other',
       rows: [
-        { formulas: [String.raw`r=\frac{k}{2\sin^2(\frac{\alpha}{4})}`], centred: true },
+        { formulas: [String.raw`r=\frac{c}{2\sin^2(\frac{\alpha}{4})}`], centred: true },
         { formulas: [String.raw`a=r\alpha_{rad}`], centred: true },
         { formulas: [String.raw`h=2r\sin(\frac{\alpha}{2})`], centred: true },
-        { formulas: [String.raw`k=2r\sin^2(\frac{\alpha}{4})`], centred: true },
-        { formulas: [String.raw`k=r-\sqrt{r^2-(\frac{h}{2})^2}`], centred: true },
+        { formulas: [String.raw`c=2r\sin^2(\frac{\alpha}{4})`], centred: true },
+        { formulas: [String.raw`c=r-\sqrt{r^2-(\frac{h}{2})^2}`], centred: true },
       ],
     },
   ],

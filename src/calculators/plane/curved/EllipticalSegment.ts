@@ -101,7 +101,7 @@ const segmentTable = setTable<Segment, string>({
 });
 
 export const EllipticalSegment: CalculatorDefinition = {
-  howTo: 'Enter 3 value to calculate the results.',
+  howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },

@@ -88,7 +88,7 @@ export const Rectangle: CalculatorDefinition = {
     { label: 'ys', tip: 'ys' },
   ],
   formulas: [
-    { caption: 'Area', rows: [[String.raw`A=ab`, String.raw`A=d^2\sin(\alpha)cos(\alpha)`]] },
+    { caption: 'Area', rows: [[String.raw`A=ab`, String.raw`A=d^2\sin(\alpha)\cos(\alpha)`]] },
     {
       caption: 'Perimeter',
       rows: [[String.raw`P=2(a+b)`], [String.raw`P=2(d\cos(\alpha)+d\sin(\alpha))`]],

@@ -154,27 +154,27 @@ export const Rhombus: CalculatorDefinition = {
     {
       caption: 'Angles',
       rows: [
-        [String.raw`\alpha=2arcsin(\frac{d_1}{2a})`],
-        [String.raw`\alpha=2arccos(\frac{d_2}{2a})`],
-        [String.raw`\beta=2arccos(\frac{d_1}{2a})`],
-        [String.raw`\beta=2arcsin(\frac{d_2}{2a})`],
+        [String.raw`\alpha=2\arcsin(\frac{d_1}{2a})`],
+        [String.raw`\alpha=2\arccos(\frac{d_2}{2a})`],
+        [String.raw`\beta=2\arccos(\frac{d_1}{2a})`],
+        [String.raw`\beta=2\arcsin(\frac{d_2}{2a})`],
         [String.raw`\alpha+\beta = 180^\circ`],
       ],
     },
     {
       caption: 'Radius',
       rows: [
-        [String.raw`r=\frac{1}{2}asin(\alpha)=\frac{1}{2}asin(\beta)`],
-        [String.raw`r=\frac{d_2sin(\frac{\alpha}{2})}{2}`],
+        [String.raw`r=\frac{1}{2}a\sin(\alpha)=\frac{1}{2}a\sin(\beta)`],
+        [String.raw`r=\frac{d_2\sin(\frac{\alpha}{2})}{2}`],
       ],
     },
     {
       caption: 'Other',
       rows: [
         [String.raw`a=\sqrt{(\frac{d_1}{2})^2+(\frac{d_2}{2})^2}`],
-        [String.raw`a=\frac{2r}{sin(\alpha)}=\frac{2r}{sin(\beta)}`],
-        [String.raw`d_1=2asin(\frac{\alpha}{2})`, String.raw`d_1=2acos(\frac{\beta}{2})`],
-        [String.raw`d_2=2asin(\frac{\beta}{2})`, String.raw`d_2=2acos(\frac{\alpha}{2})`],
+        [String.raw`a=\frac{2r}{\sin(\alpha)}=\frac{2r}{\sin(\beta)}`],
+        [String.raw`d_1=2a\sin(\frac{\alpha}{2})`, String.raw`d_1=2a\cos(\frac{\beta}{2})`],
+        [String.raw`d_2=2a\sin(\frac{\beta}{2})`, String.raw`d_2=2a\cos(\frac{\alpha}{2})`],
       ],
     },
   ],

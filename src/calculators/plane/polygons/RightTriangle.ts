@@ -14,7 +14,7 @@ export const RightTriangle: CalculatorDefinition = {
     { symbol: 'c', tip: 'c = side', color: 'fieldGreen', background: 'fieldGreenBg' },
     { symbol: 'h', tip: 'h = height', color: 'fieldBlue', background: 'fieldBlueBg' },
     { symbol: 'd', tip: 'd = component of a base', color: 'fieldCyan', background: 'fieldCyanBg' },
-    { symbol: 'e', tip: 'e = componenet of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
+    { symbol: 'e', tip: 'e = component of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
     { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
     { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
   ],
@@ -53,13 +53,13 @@ export const RightTriangle: CalculatorDefinition = {
     {
       caption: 'Angles in degrees',
       rows: [
-        [String.raw`sin(\alpha)=\frac{b}{c}`, String.raw`sin(\alpha)=\frac{h}{a}`],
-        [String.raw`cos(\alpha)=\frac{a}{c}`, String.raw`cos(\alpha)=\frac{e}{a}`],
-        [String.raw`sin(\beta)=\frac{a}{c}`, String.raw`sin(\beta)=\frac{h}{b}`],
-        [String.raw`cos(\beta)=\frac{b}{c}`, String.raw`cos(\beta)=\frac{d}{b}`],
+        [String.raw`\sin(\alpha)=\frac{b}{c}`, String.raw`\sin(\alpha)=\frac{h}{a}`],
+        [String.raw`\cos(\alpha)=\frac{a}{c}`, String.raw`\cos(\alpha)=\frac{e}{a}`],
+        [String.raw`\sin(\beta)=\frac{a}{c}`, String.raw`\sin(\beta)=\frac{h}{b}`],
+        [String.raw`\cos(\beta)=\frac{b}{c}`, String.raw`\cos(\beta)=\frac{d}{b}`],
+        [String.raw`\alpha+\beta=90^\circ`],
       ],
     },
-    { caption: 'Angles in degrees', rows: [[String.raw`\alpha+\beta=90^\circ`]] },
   ],
   onField: solveTableHandler(rightTriangleTable, {
     results: rightTriangleResults,

@@ -14,8 +14,7 @@ function squareResults([a]: readonly number[]): number[] {
 export const Square: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    // The badge reads r although tip, cards and formulas call the side a.
-    { symbol: 'r', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
   ],
   results: [

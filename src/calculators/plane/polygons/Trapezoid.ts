@@ -38,25 +38,25 @@ export const Trapezoid: CalculatorDefinition = {
       caption: 'Area',
       rows: [
         [String.raw`A=\frac{(a+c)h}{2}`],
-        [String.raw`A=\frac{adsin(\alpha)+cbsin(\beta)}{2}`],
+        [String.raw`A=\frac{ad\sin(\alpha)+cb\sin(\beta)}{2}`],
       ],
     },
     { caption: 'Perimeter', rows: [[String.raw`P=a+b+c+d`]] },
     {
       caption: 'Centroid',
       rows: [
-        [String.raw`x_s=\frac{c+dcos(\alpha)}{3}+\frac{a^2+cdcos(\alpha)}{3(a+c)}`],
+        [String.raw`x_s=\frac{c+d\cos(\alpha)}{3}+\frac{a^2+cd\cos(\alpha)}{3(a+c)}`],
         [String.raw`y_s=\frac{(a+2c)h}{3(a+c)}`],
       ],
     },
     {
       caption: 'Other',
       rows: [
-        [String.raw`h=dsin(\alpha)`, String.raw`h=bsin(\beta)`],
+        [String.raw`h=d\sin(\alpha)`, String.raw`h=b\sin(\beta)`],
         [String.raw`d_1=\sqrt{(a-m)^2+h^2}`],
         [String.raw`d_2=\sqrt{(a-k)^2+h^2}`],
         [String.raw`a=c+k+m`, String.raw`c=a-k-m`],
-        [String.raw`b=\frac{h}{sin(\beta)}`, String.raw`d=\frac{h}{sin(\alpha)}`],
+        [String.raw`b=\frac{h}{\sin(\beta)}`, String.raw`d=\frac{h}{\sin(\alpha)}`],
       ],
     },
   ],
