@@ -135,8 +135,8 @@ export interface FigurePair<Figure = readonly number[]> {
   /** The two fields, in field order. */
   fields: readonly [number, number];
   figure: PairFigure<Figure>;
-  /** The routine's name in the table (`funcAR`); the figure function's own name when absent. */
-  name?: string;
+  /** The routine's name in the table (`funcAR`). */
+  name: string;
   check?: PairCheck;
 }
 
@@ -154,8 +154,8 @@ export interface PairTableSpec<Figure> {
 export function pairTable<Figure = readonly number[]>(spec: PairTableSpec<Figure>): SolveTable<Figure> {
   const routines: Record<string, TableRoutine<Figure>> = {};
   for (const pair of spec.pairs) {
-    const name = pair.name ?? pair.figure.name;
-    if (!name || name in routines) throw new Error(`pair ${pair.fields.join(', ')} needs its own name`);
+    const { name } = pair;
+    if (name in routines) throw new Error(`two pairs are named ${name}`);
     routines[name] = {
       set: pair.fields,
       solve: ([p, q], typed) => {

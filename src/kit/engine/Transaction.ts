@@ -1,4 +1,5 @@
 import type { CalculatorDefinition } from './CalculatorDefinition';
+import { fieldCanHold } from './measures';
 import { countGivenFields as countGiven } from './countGivenFields';
 import type { CalculatorState, FieldState, ResultValue } from './FieldState';
 import { parseEntry, roundDecimal } from '../numberHelpers';
@@ -104,8 +105,12 @@ export class Transaction {
     this.write(i, { value: text, hasValue: false, errorText: '' });
   }
 
-  /** A value the screen computed: rounded, locked, not given; any message stays. */
+  /**
+   * A value the screen computed: rounded, locked, not given; any message stays. A value the field
+   * cannot hold in any figure (a negative length, an angle past its range) shows "NaN".
+   */
   derived(i: number, x: number): void {
+    if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
     const exact = Number.isFinite(x) ? x : undefined;
     this.write(i, { value: this.round(x), hasValue: false, editable: false, exact });
   }

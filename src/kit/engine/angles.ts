@@ -47,3 +47,8 @@ export const asinDeg = (x: number): number => toDegrees(safeAsin(x));
 export const acosDeg = (x: number): number => toDegrees(safeAcos(x));
 /** Inverse tangent in degrees. */
 export const atanDeg = (x: number): number => toDegrees(Math.atan(x));
+/**
+ * The angle in degrees, from 0 to 180, of a rise y > 0 over a run x of either sign: where the
+ * run is negative the angle is obtuse, as it is in the figure.
+ */
+export const atan2Deg = (y: number, x: number): number => toDegrees(Math.atan2(y, x));

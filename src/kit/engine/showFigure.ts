@@ -1,4 +1,5 @@
-import type { FieldDefinition, FieldMeasure, ResultDefinition } from './CalculatorDefinition';
+import type { FieldDefinition, ResultDefinition } from './CalculatorDefinition';
+import { fieldCanHold, isSigned, measureOf } from './measures';
 import type { Transaction } from './Transaction';
 
 /**
@@ -13,34 +14,9 @@ export interface FigureValues {
 // A length this many times the largest length it was found from is what rounding error makes of
 // a division by zero (a side across an angle that should be 0), not a figure.
 const BLOW_UP = 1e12;
-// Rounding error may carry an angle this far past its limit (a full turn found from a whole arc).
-const ANGLE_SLACK = 1e-9;
-
-const GREEK = /^[\u0370-\u03ff]/;
-
-/** What a field holds: as its definition says, else an angle for a Greek symbol, a length otherwise. */
-export function measureOf(field: FieldDefinition): FieldMeasure {
-  return field.measure ?? (GREEK.test(field.symbol) ? 'angle' : 'length');
-}
-
-const CENTROID = /^[xy]s/i;
-
-/** A result may be below 0 when its definition says so or it is a centroid coordinate. */
-export function isSigned(result: ResultDefinition): boolean {
-  return result.signed ?? CENTROID.test(result.label);
-}
 
 function fieldFits(field: FieldDefinition, v: number, scale: number): boolean {
-  switch (measureOf(field)) {
-    case 'ratio':
-      return true;
-    case 'signed':
-      return Number.isFinite(v);
-    case 'angle':
-      return Number.isFinite(v) && v > 0 && v <= (field.max ?? 180) + ANGLE_SLACK;
-    case 'length':
-      return Number.isFinite(v) && v > 0 && v < scale * BLOW_UP;
-  }
+  return fieldCanHold(field, v) && (measureOf(field) !== 'length' || v < scale * BLOW_UP);
 }
 
 function resultFits(result: ResultDefinition, v: number, size: number): boolean {

@@ -95,7 +95,7 @@ const arcRadiusStep: PartnerStep = (tx, i, x) => {
 };
 
 // An arc with its own radius and the angle fix no ring, so (a, r, α) and (b, R, α) have no routine.
-const ringTable = setTable<Ring, string>({
+export const ringTable = setTable<Ring, string>({
   size: 3,
   fieldCount: 5,
   routines: {

@@ -27,13 +27,13 @@ function funcDDD(d: number, outerD: number): number[] {
   return [d / 2, d, outerD / 2, outerD];
 }
 
-const annulusTable = pairTable({
+export const annulusTable = pairTable({
   fieldCount: 4,
   pairs: [
-    { fields: [R_IN, R_OUT], figure: funcRRR },
-    { fields: [R_IN, D_OUT], figure: funcRDD },
-    { fields: [D_IN, R_OUT], figure: funcDRR },
-    { fields: [D_IN, D_OUT], figure: funcDDD },
+    { name: 'funcRRR', fields: [R_IN, R_OUT], figure: funcRRR },
+    { name: 'funcRDD', fields: [R_IN, D_OUT], figure: funcRDD },
+    { name: 'funcDRR', fields: [D_IN, R_OUT], figure: funcDRR },
+    { name: 'funcDDD', fields: [D_IN, D_OUT], figure: funcDDD },
   ],
   order: {
     [R_IN]: [R_OUT, D_OUT],

@@ -12,7 +12,7 @@ const A = 3;
 
 // Any two fields fix the sector but the chord with the arc, which have no routine: either one
 // typed beside the other is only given.
-const sectorTable = pairTable<CircularArc>({
+export const sectorTable = pairTable<CircularArc>({
   fieldCount: 4,
   pairs: [
     { name: 'funcRAlpha', fields: [R, ALPHA], figure: circularArc.fromRadiusAngle },

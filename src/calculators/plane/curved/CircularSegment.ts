@@ -13,7 +13,7 @@ const A = 3;
 const C = 4;
 
 // The arc length with the chord or the height has no routine.
-const segmentTable = pairTable<CircularArc>({
+export const segmentTable = pairTable<CircularArc>({
   fieldCount: 5,
   pairs: [
     { name: 'funcRAlpha', fields: [R, ALPHA], figure: circularArc.fromRadiusAngle },

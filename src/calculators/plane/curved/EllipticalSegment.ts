@@ -71,7 +71,7 @@ const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
   yp,
 }));
 
-const segmentTable = setTable<Segment, string>({
+export const ellipticalSegmentTable = setTable<Segment, string>({
   size: 3,
   fieldCount: 4,
   routines: { funcABXp, funcABYp, funcAXpYp, funcBXpYp },
@@ -134,5 +134,5 @@ export const EllipticalSegment: CalculatorDefinition = {
     { caption: 'Centroid', rows: [[String.raw`x_s=\frac{2a^2y_p^3}{3b^2A}`]] },
   ],
   // Any three of the four fix the segment, so with two others given one pair always matches.
-  onField: solveTableHandler(segmentTable, { results: segmentResults }),
+  onField: solveTableHandler(ellipticalSegmentTable, { results: segmentResults }),
 };

@@ -37,6 +37,28 @@ export function powerFunctionRoutines(n: number) {
   return { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 };
 }
 
+/** The table of the curve with exponent n: any coordinate of p with any area, or both coordinates. */
+export function powerFunctionTable(n: number) {
+  const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
+  return pairTable({
+    fieldCount: 4,
+    pairs: [
+      { name: 'funcXpYp', fields: [XP, YP], figure: funcXpYp },
+      { name: 'funcXpA1', fields: [XP, A1], figure: funcXpA1 },
+      { name: 'funcXpA2', fields: [XP, A2], figure: funcXpA2 },
+      { name: 'funcYpA1', fields: [YP, A1], figure: funcYpA1 },
+      { name: 'funcYpA2', fields: [YP, A2], figure: funcYpA2 },
+    ],
+    // The other area is no partner: an area typed beside an area only stands given.
+    order: {
+      [XP]: [YP, A1, A2],
+      [YP]: [XP, A1, A2],
+      [A1]: [XP, YP],
+      [A2]: [XP, YP],
+    },
+  });
+}
+
 /** [Xs1, Ys1, Xs2, Ys2]: the centroids of the two areas, from the origin where the curve starts. */
 function centroids(n: number, [xp, yp]: readonly number[]): number[] {
   return [
@@ -53,7 +75,6 @@ function centroids(n: number, [xp, yp]: readonly number[]): number[] {
  * so two given areas that break the ratio never stand side by side in a result.
  */
 export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDefinition {
-  const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
   return {
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
@@ -69,25 +90,8 @@ export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDef
       { label: 'Ys2', tip: 'Ys2' },
     ],
     formulas,
-    onField: solveTableHandler(
-      pairTable({
-        fieldCount: 4,
-        pairs: [
-          { fields: [XP, YP], figure: funcXpYp },
-          { fields: [XP, A1], figure: funcXpA1 },
-          { fields: [XP, A2], figure: funcXpA2 },
-          { fields: [YP, A1], figure: funcYpA1 },
-          { fields: [YP, A2], figure: funcYpA2 },
-        ],
-        // The other area is no partner: an area typed beside an area only stands given.
-        order: {
-          [XP]: [YP, A1, A2],
-          [YP]: [XP, A1, A2],
-          [A1]: [XP, YP],
-          [A2]: [XP, YP],
-        },
-      }),
-      { results: (values) => centroids(n, values) },
-    ),
+    onField: solveTableHandler(powerFunctionTable(n), {
+      results: (values) => centroids(n, values),
+    }),
   };
 }

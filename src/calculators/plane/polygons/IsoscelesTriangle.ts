@@ -102,6 +102,29 @@ function triangleResults([a, b, h]: readonly number[]): number[] {
   return [(a * h) / 2, a / 2, a + 2 * b, h / 3];
 }
 
+// 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
+export const isoscelesTable = pairTable({
+  fieldCount: 5,
+  pairs: [
+    { name: 'funcAB', fields: [A, B], figure: funcAB },
+    { name: 'funcAH', fields: [A, H], figure: funcAH },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcBH', fields: [B, H], figure: funcBH },
+    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
+    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
+    { name: 'funcHAlpha', fields: [H, ALPHA], figure: funcHAlpha },
+    { name: 'funcHBeta', fields: [H, BETA], figure: funcHBeta },
+  ],
+  order: {
+    [A]: [B, H, ALPHA, BETA],
+    [B]: [A, H, ALPHA, BETA],
+    [H]: [A, B, ALPHA, BETA],
+    [ALPHA]: [A, B, H],
+    [BETA]: [A, B, H],
+  },
+});
+
 export const IsoscelesTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
@@ -147,38 +170,14 @@ export const IsoscelesTriangle: CalculatorDefinition = {
       ],
     },
   ],
-  // 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
-  onField: solveTableHandler(
-    pairTable({
-      fieldCount: 5,
-      pairs: [
-        { fields: [A, B], figure: funcAB },
-        { fields: [A, H], figure: funcAH },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [B, H], figure: funcBH },
-        { fields: [B, ALPHA], figure: funcBAlpha },
-        { fields: [B, BETA], figure: funcBBeta },
-        { fields: [H, ALPHA], figure: funcHAlpha },
-        { fields: [H, BETA], figure: funcHBeta },
-      ],
-      order: {
-        [A]: [B, H, ALPHA, BETA],
-        [B]: [A, H, ALPHA, BETA],
-        [H]: [A, B, ALPHA, BETA],
-        [ALPHA]: [A, B, H],
-        [BETA]: [A, B, H],
-      },
-    }),
-    {
-      results: triangleResults,
-      checks: {
-        [A]: [checkA],
-        [B]: [checkBWithA, checkBWithH],
-        [H]: [checkH],
-        [ALPHA]: [checkAlpha],
-        [BETA]: [checkBeta],
-      },
+  onField: solveTableHandler(isoscelesTable, {
+    results: triangleResults,
+    checks: {
+      [A]: [checkA],
+      [B]: [checkBWithA, checkBWithH],
+      [H]: [checkH],
+      [ALPHA]: [checkAlpha],
+      [BETA]: [checkBeta],
     },
-  ),
+  }),
 };

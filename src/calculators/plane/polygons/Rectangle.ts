@@ -71,6 +71,29 @@ function rectangleResults([a, b]: readonly number[]): number[] {
   return [a * b, 2 * (a + b), a / 2, b / 2];
 }
 
+// The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
+export const rectangleTable = pairTable({
+  fieldCount: 5,
+  pairs: [
+    { name: 'funcAB', fields: [A, B], figure: funcAB },
+    { name: 'funcAD', fields: [A, D], figure: funcAD },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcBD', fields: [B, D], figure: funcBD },
+    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
+    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
+    { name: 'funcDAlpha', fields: [D, ALPHA], figure: funcDAlpha },
+    { name: 'funcDBeta', fields: [D, BETA], figure: funcDBeta },
+  ],
+  order: {
+    [A]: [B, D, ALPHA, BETA],
+    [B]: [A, D, ALPHA, BETA],
+    [D]: [A, B, ALPHA, BETA],
+    [ALPHA]: [A, B, D],
+    [BETA]: [A, B, D],
+  },
+});
+
 export const Rectangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
@@ -105,31 +128,7 @@ export const Rectangle: CalculatorDefinition = {
       ],
     },
   ],
-  // The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
-  onField: solveTableHandler(
-    pairTable({
-      fieldCount: 5,
-      pairs: [
-        { fields: [A, B], figure: funcAB },
-        { fields: [A, D], figure: funcAD },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [B, D], figure: funcBD },
-        { fields: [B, ALPHA], figure: funcBAlpha },
-        { fields: [B, BETA], figure: funcBBeta },
-        { fields: [D, ALPHA], figure: funcDAlpha },
-        { fields: [D, BETA], figure: funcDBeta },
-      ],
-      order: {
-        [A]: [B, D, ALPHA, BETA],
-        [B]: [A, D, ALPHA, BETA],
-        [D]: [A, B, ALPHA, BETA],
-        [ALPHA]: [A, B, D],
-        [BETA]: [A, B, D],
-      },
-    }),
-    {
-      results: rectangleResults,
-    },
-  ),
+  onField: solveTableHandler(rectangleTable, {
+    results: rectangleResults,
+  }),
 };

@@ -118,6 +118,35 @@ function rhombusResults(values: readonly number[]): number[] {
   return [a * a * sinDeg(values[ALPHA]), 4 * a, values[D2] / 2];
 }
 
+// α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
+export const rhombusTable = pairTable({
+  fieldCount: 6,
+  pairs: [
+    { name: 'funcAR', fields: [A, R], figure: funcAR, check: checkAR },
+    { name: 'funcAD1', fields: [A, D1], figure: funcAD1 },
+    { name: 'funcAD2', fields: [A, D2], figure: funcAD2 },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcRD1', fields: [R, D1], figure: funcRD1, check: checkRD1 },
+    { name: 'funcRD2', fields: [R, D2], figure: funcRD2, check: checkRD2 },
+    { name: 'funcRAlpha', fields: [R, ALPHA], figure: funcRAlpha },
+    { name: 'funcRBeta', fields: [R, BETA], figure: funcRBeta },
+    { name: 'funcD1D2', fields: [D1, D2], figure: funcD1D2 },
+    { name: 'funcD1Alpha', fields: [D1, ALPHA], figure: funcD1Alpha },
+    { name: 'funcD1Beta', fields: [D1, BETA], figure: funcD1Beta },
+    { name: 'funcD2Alpha', fields: [D2, ALPHA], figure: funcD2Alpha },
+    { name: 'funcD2Beta', fields: [D2, BETA], figure: funcD2Beta },
+  ],
+  order: {
+    [A]: [R, D1, D2, ALPHA, BETA],
+    [R]: [A, D1, D2, ALPHA, BETA],
+    [D1]: [A, R, D2, ALPHA, BETA],
+    [D2]: [A, R, D1, ALPHA, BETA],
+    [ALPHA]: [A, R, D1, D2],
+    [BETA]: [A, R, D1, D2],
+  },
+});
+
 export const Rhombus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
@@ -178,37 +207,7 @@ export const Rhombus: CalculatorDefinition = {
       ],
     },
   ],
-  // α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
-  onField: solveTableHandler(
-    pairTable({
-      fieldCount: 6,
-      pairs: [
-        { fields: [A, R], figure: funcAR, check: checkAR },
-        { fields: [A, D1], figure: funcAD1 },
-        { fields: [A, D2], figure: funcAD2 },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [R, D1], figure: funcRD1, check: checkRD1 },
-        { fields: [R, D2], figure: funcRD2, check: checkRD2 },
-        { fields: [R, ALPHA], figure: funcRAlpha },
-        { fields: [R, BETA], figure: funcRBeta },
-        { fields: [D1, D2], figure: funcD1D2 },
-        { fields: [D1, ALPHA], figure: funcD1Alpha },
-        { fields: [D1, BETA], figure: funcD1Beta },
-        { fields: [D2, ALPHA], figure: funcD2Alpha },
-        { fields: [D2, BETA], figure: funcD2Beta },
-      ],
-      order: {
-        [A]: [R, D1, D2, ALPHA, BETA],
-        [R]: [A, D1, D2, ALPHA, BETA],
-        [D1]: [A, R, D2, ALPHA, BETA],
-        [D2]: [A, R, D1, ALPHA, BETA],
-        [ALPHA]: [A, R, D1, D2],
-        [BETA]: [A, R, D1, D2],
-      },
-    }),
-    {
-      results: rhombusResults,
-    },
-  ),
+  onField: solveTableHandler(rhombusTable, {
+    results: rhombusResults,
+  }),
 };

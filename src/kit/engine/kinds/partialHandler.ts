@@ -1,6 +1,7 @@
 import { acceptEntry, type ClearStep } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
 import type { ChecksByField } from '../checks';
+import { declareDependentResults } from '../dependentResults';
 import { showFigure } from '../showFigure';
 import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
 
@@ -48,7 +49,7 @@ export function partialHandler(spec: PartialSpec): FieldHandler {
       ]),
     );
   const clear = clearDependentResults(clears);
-  return (tx, i, text) => {
+  const handler: FieldHandler = (tx, i, text) => {
     const x = acceptEntry(tx, i, text, { checks: spec.checks, clear });
     if (x === undefined) return;
     tx.given(i, text);
@@ -64,4 +65,5 @@ export function partialHandler(spec: PartialSpec): FieldHandler {
       showFigure(tx, { fields: values, results }, all);
     });
   };
+  return declareDependentResults(handler, clears);
 }
