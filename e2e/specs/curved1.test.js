@@ -29,7 +29,8 @@ test('annulus: r and R give the ring; an inner radius past R is refused', () =>
 
     await byId(page, 'field-0-input').fill('2,5');
     assert.equal(await byId(page, 'field-0-error').textContent(), 'r must be < R=2');
-    assert.deepEqual((await readScreen(page, 4, 2)).results, ['9.425', '18.85']);
+    // No ring of the old r stays beside the refused one.
+    assert.deepEqual(await readScreen(page, 4, 2), { fields: ['2,5', '', '2', ''], results: ['', ''] });
   }));
 
 test('circular sector: r and α give the quarter disc; α of 180 is refused', () =>
@@ -45,7 +46,7 @@ test('circular sector: r and α give the quarter disc; α of 180 is refused', ()
 
     await byId(page, 'field-1-input').fill('180');
     assert.equal(await byId(page, 'field-1-error').textContent(), 'α must be < 180 ');
-    assert.deepEqual((await readScreen(page, 4, 3)).results, ['0.785', '3.571', '0.6']);
+    assert.deepEqual(await readScreen(page, 4, 3), { fields: ['1', '180', '', ''], results: ['', '', ''] });
   }));
 
 test('circular segment: r and α give the segment; a thin one keeps its centroid at r', () =>
@@ -62,6 +63,7 @@ test('circular segment: r and α give the segment; a thin one keeps its centroid
     assert.equal(await byId(page, 'field-4-badge').textContent(), 'c');
     assert.ok((await formulaSources(page)).includes(String.raw`c=2r\sin^2(\frac{\alpha}{4})`));
 
+    // So thin that area and perimeter round to 0, which shows: they are results, not blanks.
     await byId(page, 'field-1-input').fill('0.00001');
-    assert.deepEqual((await readScreen(page, 5, 3)).results, ['', '', '10']);
+    assert.deepEqual((await readScreen(page, 5, 3)).results, ['0', '0', '10']);
   }));

@@ -32,13 +32,14 @@ test('isosceles triangle: base and leg give the whole triangle, a short leg is r
     assert.equal(await byId(page, `field-${i}-input`).isEditable(), false, `field ${i} is locked`);
   }
 
-  // A leg no longer than half the base makes no triangle: the message shows, the figure stays.
+  // A leg no longer than half the base makes no triangle: the message shows, and nothing of the
+  // triangle of the earlier leg stays beside it.
   await byId(page, 'field-1-input').fill('2,5');
   assert.equal((await byId(page, 'field-1-error').textContent()).trim(), 'b must be > 3');
-  assert.deepEqual(await fieldValues(page, 5), ['6', '2,5', '4', '53.13', '73.74']);
-  assert.deepEqual(await resultValues(page, 4), ['12', '3', '16', '1.333']);
+  assert.deepEqual(await fieldValues(page, 5), ['6', '2,5', '', '', '']);
+  assert.deepEqual(await resultValues(page, 4), ['', '', '', '']);
 
-  // Emptying the leg clears what was derived and the results.
+  // Emptying the leg keeps it that way.
   await byId(page, 'field-1-input').fill('');
   assert.deepEqual(await fieldValues(page, 5), ['6', '', '', '', '']);
   assert.deepEqual(await resultValues(page, 4), ['', '', '', '']);

@@ -57,9 +57,9 @@ test('trapezoid: four values give the figure, four sides that do not close are r
     '21', '22.606', '4.571', '1.286', '6.708', '8.544', '2', '4',
   ]);
 
-  // Emptying h clears the figure; k and m show 0.
+  // Emptying h clears the figure, k and m with it.
   await byId(page, 'field-4-input').fill('');
-  assert.deepEqual(await resultValues(page, 8), ['', '', '', '', '', '', '0', '0']);
+  assert.deepEqual(await resultValues(page, 8), ['', '', '', '', '', '', '', '']);
 
   // A left leg of 20 is longer than b + (a − c) = 11: it must be shorter.
   await byId(page, 'field-3-input').fill('20');

@@ -16,6 +16,23 @@ export function customParseFloat(x: string | number): number {
   return parseFloat(text.replace(',', '.'));
 }
 
+// One decimal number and nothing else: an optional sign, digits with an optional point (or a point
+// and digits), an optional exponent.
+const WHOLE_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A typed entry read as a number: the first comma counts as the decimal point, blanks around it
+ * are passed over, and the text must be one number as a whole. "1..2", "5x", "5 000" or
+ * "1,234.5" read as NaN rather than as the number they start with, so nothing is ever computed
+ * from part of what was typed; so do "Infinity" and a number too large to hold.
+ */
+export function parseEntry(text: string): number {
+  const trimmed = String(text).replace(',', '.').trim();
+  if (!WHOLE_NUMBER.test(trimmed)) return NaN;
+  const x = Number(trimmed);
+  return Number.isFinite(x) ? x : NaN;
+}
+
 /** True unless x is a whole number; NaN and the infinities count as having a fraction. */
 export function hasDecimal(x: number): boolean {
   return customParseFloat(x) - Math.floor(x) !== 0;

@@ -55,3 +55,20 @@ export function expectFigure(
   });
   state.results.forEach((r, j) => expectShown(r, figure.results[j], places));
 }
+
+/**
+ * After a rejected entry in `typed`: the fields the user gave keep their state, what the earlier
+ * text had derived is emptied and open again, and no result stays beside the refused value.
+ */
+export function expectClearedBeside(
+  state: CalculatorState,
+  before: CalculatorState,
+  typed: number,
+): void {
+  before.fields.forEach((f, k) => {
+    if (k === typed) return;
+    if (f.hasValue) expect(state.fields[k]).toEqual(f);
+    else expect(state.fields[k]).toMatchObject({ value: '', hasValue: false, editable: true });
+  });
+  expect(state.results).toEqual(before.results.map(() => 0));
+}

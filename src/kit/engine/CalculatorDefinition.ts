@@ -5,6 +5,16 @@ import type { AppColorKey } from '../../theme/themes';
 /** A theme colour key; the badge colours are the same in both schemes. */
 export type ColorRef = AppColorKey;
 
+/**
+ * What kind of number a field holds, which decides what a figure may show in it:
+ * - "length" (the default for a Latin symbol): a positive finite number;
+ * - "angle" (the default for a Greek symbol): degrees above 0 and at most `max`;
+ * - "signed": any finite number (a projection, a coordinate);
+ * - "ratio": any number; one that cannot be found (a tangent at 90°) shows "NaN" on its own
+ *   while the other fields keep theirs.
+ */
+export type FieldMeasure = 'length' | 'angle' | 'signed' | 'ratio';
+
 export interface FieldDefinition {
   /** The symbol in the badge: r, d, α, h₁ … */
   symbol: string;
@@ -16,6 +26,10 @@ export interface FieldDefinition {
   background: ColorRef;
   /** Starts (and resets) locked: a field that only ever shows computed values. */
   locked?: boolean;
+  /** What the field holds, when its symbol does not say it (see `FieldMeasure`). */
+  measure?: FieldMeasure;
+  /** The largest angle a figure can have here, in degrees (180 unless given). */
+  max?: number;
 }
 
 export interface ResultDefinition {
@@ -24,8 +38,11 @@ export interface ResultDefinition {
   /** A dashed divider follows this result. */
   divider?: boolean;
   sublabel?: string;
-  /** Shows a held 0 as "0" instead of empty. */
-  showZero?: boolean;
+  /**
+   * The result may be below 0 (a centroid coordinate, a projection). A centroid coordinate
+   * (label Xs, Ys, xs, ys …) is signed without saying so; every other result is a size.
+   */
+  signed?: boolean;
 }
 
 /** One typeset formula; a bare string is a TeX source at the standard size 10. */
@@ -58,7 +75,7 @@ export interface CalculatorDefinition {
   /** Draw the "Results" section (true unless a screen keeps its results in locked fields). */
   showResults?: boolean;
   onField: FieldHandler;
-  /** The reset button's action; resetCalculator when absent. */
+  /** The reset button's action; every field emptied and unlocked, every result 0 when absent. */
   onReset?: (tx: Transaction) => void;
 }
 

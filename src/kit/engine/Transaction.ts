@@ -1,6 +1,13 @@
+import type { CalculatorDefinition } from './CalculatorDefinition';
+import { fieldCanHold } from './measures';
 import { countGivenFields as countGiven } from './countGivenFields';
 import type { CalculatorState, FieldState, ResultValue } from './FieldState';
-import { customParseFloat, roundDecimal } from '../numberHelpers';
+import { parseEntry, roundDecimal } from '../numberHelpers';
+
+/** What a shown number becomes: rounded to the screen's places, and "NaN" for what is not finite. */
+function shownText(x: number, decimalPlace: string): string {
+  return Number.isFinite(x) ? roundDecimal(x, decimalPlace) : 'NaN';
+}
 
 /**
  * One event on a calculator screen (a change of text, a reset). Every read sees the state as it
@@ -14,6 +21,8 @@ export class Transaction {
   constructor(
     readonly start: CalculatorState,
     readonly decimalPlace: string,
+    /** The screen's definition: what each field and result holds (see `showFigure`). */
+    readonly definition?: Pick<CalculatorDefinition, 'fields' | 'results'>,
   ) {}
 
   // Reads: always the start-of-event snapshot.
@@ -35,30 +44,33 @@ export class Transaction {
     return this.start.fields[i].value;
   }
 
-  /** The field's text read as a number (a derived field's rounded text reads as rounded). */
-  num(i: number): number {
-    return customParseFloat(this.start.fields[i].value);
+  /**
+   * The field's text read as a number, as the screen shows it: a derived field's rounded text
+   * reads rounded. NaN for a text that is not one number as a whole.
+   */
+  shownNumber(i: number): number {
+    return parseEntry(this.start.fields[i].value);
   }
 
   /** The field's value for computing: the unrounded value of a derived field, else its text read. */
   value(i: number): number {
     const f = this.start.fields[i];
-    return f.exact !== undefined ? f.exact : customParseFloat(f.value);
+    return f.exact !== undefined ? f.exact : parseEntry(f.value);
   }
 
   /** Given or rejected: hasValue true and the text reads above 0. */
   isGiven(i: number): boolean {
-    return this.start.fields[i].hasValue && this.num(i) > 0;
+    return this.start.fields[i].hasValue && this.shownNumber(i) > 0;
   }
 
   /** The text reads above 0, whatever the field's state (a derived value counts). */
   isFilled(i: number): boolean {
-    return this.num(i) > 0;
+    return this.shownNumber(i) > 0;
   }
 
   /** The value of a field the user gave (given or rejected); undefined otherwise. */
   givenValue(i: number): number | undefined {
-    return this.isGiven(i) ? this.num(i) : undefined;
+    return this.isGiven(i) ? this.shownNumber(i) : undefined;
   }
 
   result(j: number): ResultValue {
@@ -69,8 +81,9 @@ export class Transaction {
     return countGiven(this.start.fields, i);
   }
 
+  /** A number as the screen shows it: rounded to its places, "NaN" where it is not finite. */
   round(x: number): string {
-    return roundDecimal(x, this.decimalPlace);
+    return shownText(x, this.decimalPlace);
   }
 
   // Writes.
@@ -78,8 +91,7 @@ export class Transaction {
   private write(i: number, changes: Partial<FieldState>): void {
     if (i < 0 || i >= this.start.fields.length) throw new RangeError(`No field ${i}`);
     const next: FieldState = { ...this.start.fields[i], ...changes };
-    if (!('exact' in changes)) delete next.exact;
-    else if (next.exact === undefined) delete next.exact;
+    if (next.exact === undefined || !('exact' in changes)) delete next.exact;
     this.fieldWrites.set(i, next);
   }
 
@@ -88,14 +100,19 @@ export class Transaction {
     this.write(i, { value: text, hasValue: true, errorText: '' });
   }
 
-  /** An entry that is empty or not above 0. */
+  /** An entry that is empty, not above 0, or not a number as a whole. */
   notGiven(i: number, text: string): void {
     this.write(i, { value: text, hasValue: false, errorText: '' });
   }
 
-  /** A value the screen computed: rounded, locked, not given; any message stays. */
+  /**
+   * A value the screen computed: rounded, locked, not given; any message stays. A value the field
+   * cannot hold in any figure (a negative length, an angle past its range) shows "NaN".
+   */
   derived(i: number, x: number): void {
-    this.write(i, { value: this.round(x), hasValue: false, editable: false, exact: x });
+    if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
+    const exact = Number.isFinite(x) ? x : undefined;
+    this.write(i, { value: this.round(x), hasValue: false, editable: false, exact });
   }
 
   /** A typed entry that fails a check: it keeps its text and still counts as given. */
@@ -113,19 +130,20 @@ export class Transaction {
     this.write(i, { value: '', hasValue: false, editable, errorText: '' });
   }
 
-  /** A result rounded to the screen's decimal places. */
+  /** A computed result, rounded to the screen's decimal places ("0" included). */
   setResult(j: number, x: number): void {
-    this.setResultRaw(j, this.round(x));
+    if (j < 0 || j >= this.start.results.length) throw new RangeError(`No result ${j}`);
+    this.resultWrites.set(j, this.round(x));
   }
 
-  /** A result held as given: an unrounded number, a ready text, or 0 to empty it. */
-  setResultRaw(j: number, value: ResultValue): void {
+  /** A result emptied: the number 0, which the screen shows as nothing. */
+  clearResult(j: number): void {
     if (j < 0 || j >= this.start.results.length) throw new RangeError(`No result ${j}`);
-    this.resultWrites.set(j, value);
+    this.resultWrites.set(j, 0);
   }
 
   clearResults(): void {
-    for (let j = 0; j < this.start.results.length; j++) this.setResultRaw(j, 0);
+    for (let j = 0; j < this.start.results.length; j++) this.clearResult(j);
   }
 
   /** Blanks every other field that is not given (hasValue false) and zeroes every result. */
@@ -133,12 +151,6 @@ export class Transaction {
     this.start.fields.forEach((f, k) => {
       if (k !== i && !f.hasValue) this.blank(k, editable);
     });
-    this.clearResults();
-  }
-
-  /** Every field empty, unlocked and without a message; every result 0. */
-  resetCalculator(): void {
-    for (let k = 0; k < this.start.fields.length; k++) this.resetField(k);
     this.clearResults();
   }
 

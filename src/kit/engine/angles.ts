@@ -3,9 +3,28 @@
 export const toRadians = (deg: number): number => (deg * Math.PI) / 180;
 export const toDegrees = (rad: number): number => (rad * 180) / Math.PI;
 
-export const sinDeg = (deg: number): number => Math.sin(toRadians(deg));
-export const cosDeg = (deg: number): number => Math.cos(toRadians(deg));
-export const tanDeg = (deg: number): number => Math.tan(toRadians(deg));
+/** The quarter turns in an angle that is a whole number of them (0 to 3), else undefined. */
+function quarterTurns(deg: number): number | undefined {
+  const turns = deg / 90;
+  return Number.isInteger(turns) ? ((turns % 4) + 4) % 4 : undefined;
+}
+
+// Right angles are exact: cos 90° is 0, not 6e-17, so a right angle's tangent is no huge finite
+// number but infinite, and the figure it would give is seen to be none.
+const SIN_QUARTERS = [0, 1, 0, -1];
+
+export const sinDeg = (deg: number): number => {
+  const q = quarterTurns(deg);
+  return q === undefined ? Math.sin(toRadians(deg)) : SIN_QUARTERS[q];
+};
+export const cosDeg = (deg: number): number => {
+  const q = quarterTurns(deg);
+  return q === undefined ? Math.cos(toRadians(deg)) : SIN_QUARTERS[(q + 1) % 4];
+};
+export const tanDeg = (deg: number): number => {
+  const q = quarterTurns(deg);
+  return q === undefined ? Math.tan(toRadians(deg)) : SIN_QUARTERS[q] / SIN_QUARTERS[(q + 1) % 4];
+};
 
 // An argument past ±1 by rounding error only (an exact right angle computed through sides) is ±1;
 // a truly impossible argument still gives NaN.
@@ -28,3 +47,8 @@ export const asinDeg = (x: number): number => toDegrees(safeAsin(x));
 export const acosDeg = (x: number): number => toDegrees(safeAcos(x));
 /** Inverse tangent in degrees. */
 export const atanDeg = (x: number): number => toDegrees(Math.atan(x));
+/**
+ * The angle in degrees, from 0 to 180, of a rise y > 0 over a run x of either sign: where the
+ * run is negative the angle is obtuse, as it is in the figure.
+ */
+export const atan2Deg = (y: number, x: number): number => toDegrees(Math.atan2(y, x));

@@ -22,7 +22,7 @@ export function applyEvent(
   event: CalculatorEvent,
   decimalPlace: string,
 ): CalculatorState {
-  const tx = new Transaction(state, decimalPlace);
+  const tx = new Transaction(state, decimalPlace, def);
   if (event.type === 'reset') {
     if (def.onReset) def.onReset(tx);
     else resetCalculator(def, tx);

@@ -7,28 +7,38 @@ import { safeAcos, safeAsin, toRadians } from './angles';
 export interface CircularArc {
   r: number;
   theta: number;
+  /** The measures it was found from, kept as given rather than worked out again. */
+  given?: { chord?: number; length?: number; height?: number };
 }
 
 /** Two measures of an arc to the arc; angles α in degrees, as the user types them. */
 export const circularArc = {
   fromRadiusAngle: (r: number, alpha: number): CircularArc => ({ r, theta: toRadians(alpha) }),
   /** The smaller of the two arcs over the chord h (θ up to π). */
-  fromRadiusChord: (r: number, h: number): CircularArc => ({ r, theta: 2 * safeAsin(h / (2 * r)) }),
-  fromRadiusLength: (r: number, a: number): CircularArc => ({ r, theta: a / r }),
+  fromRadiusChord: (r: number, h: number): CircularArc => ({
+    r,
+    theta: 2 * safeAsin(h / (2 * r)),
+    given: { chord: h },
+  }),
+  fromRadiusLength: (r: number, a: number): CircularArc => ({ r, theta: a / r, given: { length: a } }),
   /** From the height c of the arc over its chord: c = r(1 − cos(θ/2)). */
-  fromRadiusHeight: (r: number, c: number): CircularArc => ({ r, theta: 2 * safeAcos(1 - c / r) }),
+  fromRadiusHeight: (r: number, c: number): CircularArc => ({
+    r,
+    theta: 2 * safeAcos(1 - c / r),
+    given: { height: c },
+  }),
   fromAngleChord: (alpha: number, h: number): CircularArc => {
     const theta = toRadians(alpha);
-    return { r: h / (2 * Math.sin(theta / 2)), theta };
+    return { r: h / (2 * Math.sin(theta / 2)), theta, given: { chord: h } };
   },
   fromAngleLength: (alpha: number, a: number): CircularArc => {
     const theta = toRadians(alpha);
-    return { r: a / theta, theta };
+    return { r: a / theta, theta, given: { length: a } };
   },
   fromAngleHeight: (alpha: number, c: number): CircularArc => {
     const theta = toRadians(alpha);
     const s = Math.sin(theta / 4);
-    return { r: c / (2 * s * s), theta };
+    return { r: c / (2 * s * s), theta, given: { height: c } };
   },
   /**
    * From the chord and the height over it (the intersecting chords give the radius); a height
@@ -36,13 +46,14 @@ export const circularArc = {
    */
   fromChordHeight: (h: number, c: number): CircularArc => {
     const r = c / 2 + (h * h) / (8 * c);
-    return { r, theta: 2 * safeAcos(1 - c / r) };
+    return { r, theta: 2 * safeAcos(1 - c / r), given: { chord: h, height: c } };
   },
 
-  chord: ({ r, theta }: CircularArc): number => 2 * r * Math.sin(theta / 2),
-  length: ({ r, theta }: CircularArc): number => r * theta,
+  chord: ({ r, theta, given }: CircularArc): number => given?.chord ?? 2 * r * Math.sin(theta / 2),
+  length: ({ r, theta, given }: CircularArc): number => given?.length ?? r * theta,
   /** The height of the arc over its chord, 2r·sin²(θ/4), free of the cancellation in r(1 − cos(θ/2)). */
-  height: ({ r, theta }: CircularArc): number => {
+  height: ({ r, theta, given }: CircularArc): number => {
+    if (given?.height !== undefined) return given.height;
     const s = Math.sin(theta / 4);
     return 2 * r * s * s;
   },

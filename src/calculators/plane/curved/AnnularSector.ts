@@ -1,19 +1,15 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { toDegrees, toRadians } from '../../../kit/engine/angles';
-import { givenBoundCheck } from '../../../kit/engine/givenBoundCheck';
-import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
-import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
+import { angleBelowCheck, givenBoundCheck } from '../../../kit/engine/checks';
+import type { PartnerStep } from '../../../kit/engine/kinds/partners';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
 const R_INNER = 2;
 const R_OUTER = 3;
 const ALPHA = 4;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
 
 /** The sector of a ring by its two radii and the angle θ between its bounding radii, in radians. */
 interface Ring {
@@ -22,19 +18,25 @@ interface Ring {
   theta: number;
 }
 
-/**
- * The routine of a set of three fields: the ring they fix derives the two other fields (the arcs
- * a = θr and b = θR, α in degrees) and shows every result.
- */
-function ringRoutine(set: readonly number[], fix: (values: number[]) => Ring): SolveRoutine {
-  return (tx, values) => {
-    const { r, R, theta } = fix(values);
-    deriveOthers(tx, [theta * r, theta * R, r, R, toDegrees(theta)], set);
-    tx.setResult(AREA, (theta * (R * R - r * r)) / 2);
-    tx.setResult(PERIMETER, theta * (R + r) + 2 * (R - r));
-    // On the bisector, measured from the centre; equal radii leave 0/0.
-    tx.setResult(XS, (4 * (R ** 3 - r ** 3) * Math.sin(theta / 2)) / (3 * (R * R - r * r) * theta));
-  };
+/** The routine of a set of three fields: the ring they fix. */
+function ringRoutine(
+  set: readonly [number, number, number],
+  fix: (values: readonly number[]) => Ring,
+): TableRoutine<Ring> {
+  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
+}
+
+/** The fields of a ring: the arcs a = θr and b = θR, the radii, α in degrees. */
+const ringValues = ({ r, R, theta }: Ring): number[] => [theta * r, theta * R, r, R, toDegrees(theta)];
+
+/** [Area, Perimeter, Xs]: the centroid on the bisector, measured from the centre. */
+function ringResults({ r, R, theta }: Ring): number[] {
+  return [
+    (theta * (R * R - r * r)) / 2,
+    theta * (R + r) + 2 * (R - r),
+    // Equal radii leave 0/0.
+    (4 * (R ** 3 - r ** 3) * Math.sin(theta / 2)) / (3 * (R * R - r * r) * theta),
+  ];
 }
 
 const funcABR = ringRoutine([A, B, R_INNER], ([a, b, r]) => {
@@ -78,19 +80,72 @@ const ARC_RADIUS: Readonly<Record<number, { arc: number; radius: number }>> = {
  * angle alone it gives the partner. The angle found so replaces even one the user typed: the
  * length just typed is the newer word on it. Runs before the count, whatever it is.
  */
-function arcRadiusStep(tx: Transaction, i: number, x: number): void {
+const arcRadiusStep: PartnerStep = (tx, i, x) => {
   const pair = ARC_RADIUS[i];
   if (pair === undefined) return;
   const isArc = i === pair.arc;
   const partner = isArc ? pair.radius : pair.arc;
   if (tx.isGiven(partner)) {
-    const [arc, radius] = isArc ? [x, tx.num(partner)] : [tx.num(partner), x];
+    const [arc, radius] = isArc ? [x, tx.value(partner)] : [tx.value(partner), x];
     tx.derived(ALPHA, toDegrees(arc / radius));
   } else if (tx.isGiven(ALPHA)) {
-    const theta = toRadians(tx.num(ALPHA));
+    const theta = toRadians(tx.value(ALPHA));
     tx.derived(partner, isArc ? x / theta : x * theta);
   }
-}
+};
+
+// An arc with its own radius and the angle fix no ring, so (a, r, α) and (b, R, α) have no routine.
+export const ringTable = setTable<Ring, string>({
+  size: 3,
+  fieldCount: 5,
+  routines: {
+    funcABR,
+    funcABRR,
+    funcABAlpha,
+    funcARRR,
+    funcARRAlpha,
+    funcBRRR,
+    funcBRAlpha,
+    funcRRRAlpha,
+  },
+  order: {
+    [A]: [
+      [B, R_INNER],
+      [B, R_OUTER],
+      [B, ALPHA],
+      [R_INNER, R_OUTER],
+      [R_OUTER, ALPHA],
+    ],
+    [B]: [
+      [A, R_INNER],
+      [A, R_OUTER],
+      [A, ALPHA],
+      [R_INNER, R_OUTER],
+      [R_INNER, ALPHA],
+    ],
+    [R_INNER]: [
+      [A, B],
+      [A, R_OUTER],
+      [B, R_OUTER],
+      [B, ALPHA],
+      [R_OUTER, ALPHA],
+    ],
+    [R_OUTER]: [
+      [A, B],
+      [A, R_INNER],
+      [A, ALPHA],
+      [B, R_INNER],
+      [R_INNER, ALPHA],
+    ],
+    [ALPHA]: [
+      [A, B],
+      [A, R_OUTER],
+      [B, R_INNER],
+      [R_INNER, R_OUTER],
+    ],
+  },
+  fieldValues: ringValues,
+});
 
 // The inner arc and radius stay below the outer ones, compared only with what the user gave: a
 // value derived from this very field's earlier text would refuse a valid change.
@@ -108,7 +163,7 @@ export const AnnularSector: CalculatorDefinition = {
     { symbol: 'b', tip: 'b = arc', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'r', tip: 'r = inner radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'R', tip: 'R = outer radius', color: 'fieldLime', background: 'fieldLimeBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg', max: 360 },
   ],
   rows: [[A, B], [R_INNER, R_OUTER], [ALPHA]],
   results: [
@@ -138,8 +193,8 @@ export const AnnularSector: CalculatorDefinition = {
     },
   ],
   // An arc with its own radius and the angle fix no ring, so (a, r, α) and (b, R, α) have no routine.
-  onField: solveTable({
-    n: 3,
+  onField: solveTableHandler(ringTable, {
+    results: ringResults,
     checks: {
       [A]: [checkA],
       [B]: [checkB],
@@ -148,41 +203,5 @@ export const AnnularSector: CalculatorDefinition = {
       [ALPHA]: [checkAlpha],
     },
     partnerStep: arcRadiusStep,
-    priority: {
-      [A]: [
-        { fields: [B, R_INNER], solve: funcABR },
-        { fields: [B, R_OUTER], solve: funcABRR },
-        { fields: [B, ALPHA], solve: funcABAlpha },
-        { fields: [R_INNER, R_OUTER], solve: funcARRR },
-        { fields: [R_OUTER, ALPHA], solve: funcARRAlpha },
-      ],
-      [B]: [
-        { fields: [A, R_INNER], solve: funcABR },
-        { fields: [A, R_OUTER], solve: funcABRR },
-        { fields: [A, ALPHA], solve: funcABAlpha },
-        { fields: [R_INNER, R_OUTER], solve: funcBRRR },
-        { fields: [R_INNER, ALPHA], solve: funcBRAlpha },
-      ],
-      [R_INNER]: [
-        { fields: [A, B], solve: funcABR },
-        { fields: [A, R_OUTER], solve: funcARRR },
-        { fields: [B, R_OUTER], solve: funcBRRR },
-        { fields: [B, ALPHA], solve: funcBRAlpha },
-        { fields: [R_OUTER, ALPHA], solve: funcRRRAlpha },
-      ],
-      [R_OUTER]: [
-        { fields: [A, B], solve: funcABRR },
-        { fields: [A, R_INNER], solve: funcARRR },
-        { fields: [A, ALPHA], solve: funcARRAlpha },
-        { fields: [B, R_INNER], solve: funcBRRR },
-        { fields: [R_INNER, ALPHA], solve: funcRRRAlpha },
-      ],
-      [ALPHA]: [
-        { fields: [A, B], solve: funcABAlpha },
-        { fields: [A, R_OUTER], solve: funcARRAlpha },
-        { fields: [B, R_INNER], solve: funcBRAlpha },
-        { fields: [R_INNER, R_OUTER], solve: funcRRRAlpha },
-      ],
-    },
   }),
 };

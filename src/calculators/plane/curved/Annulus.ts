@@ -1,17 +1,13 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { givenBoundCheck } from '../../../kit/engine/givenBoundCheck';
-import { solveTable } from '../../../kit/engine/kinds';
-import { linkedPairs } from '../../../kit/engine/linkedPairs';
-import { pairTable } from '../../../kit/engine/pairTable';
-import type { Transaction } from '../../../kit/engine/Transaction';
+import { givenBoundCheck } from '../../../kit/engine/checks';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
+import { pairTable } from '../../../kit/engine/SolveTable';
 
 const R_IN = 0;
 const D_IN = 1;
 const R_OUT = 2;
 const D_OUT = 3;
-
-const AREA = 0;
-const PERIMETER = 1;
 
 // The whole ring [r, d, R, D] from one measure of each circle.
 
@@ -31,12 +27,27 @@ function funcDDD(d: number, outerD: number): number[] {
   return [d / 2, d, outerD / 2, outerD];
 }
 
-/** The perimeter runs round both circles. */
-function annulusResults(tx: Transaction, values: readonly number[]): void {
+export const annulusTable = pairTable({
+  fieldCount: 4,
+  pairs: [
+    { name: 'funcRRR', fields: [R_IN, R_OUT], figure: funcRRR },
+    { name: 'funcRDD', fields: [R_IN, D_OUT], figure: funcRDD },
+    { name: 'funcDRR', fields: [D_IN, R_OUT], figure: funcDRR },
+    { name: 'funcDDD', fields: [D_IN, D_OUT], figure: funcDDD },
+  ],
+  order: {
+    [R_IN]: [R_OUT, D_OUT],
+    [D_IN]: [R_OUT, D_OUT],
+    [R_OUT]: [R_IN, D_IN],
+    [D_OUT]: [R_IN, D_IN],
+  },
+});
+
+/** [Area, Perimeter]: the perimeter runs round both circles. */
+function annulusResults(values: readonly number[]): number[] {
   const r = values[R_IN];
   const outerR = values[R_OUT];
-  tx.setResult(AREA, Math.PI * (outerR * outerR - r * r));
-  tx.setResult(PERIMETER, 2 * Math.PI * (outerR + r));
+  return [Math.PI * (outerR * outerR - r * r), 2 * Math.PI * (outerR + r)];
 }
 
 const half = (v: number) => v / 2;
@@ -69,8 +80,8 @@ export const Annulus: CalculatorDefinition = {
     },
   ],
   // The inner circle must stay inside the outer one, compared only with a circle the user gave.
-  onField: solveTable({
-    n: 2,
+  onField: solveTableHandler(annulusTable, {
+    results: annulusResults,
     checks: {
       [R_IN]: [
         givenBoundCheck(R_OUT, '<', 'r must be < R='),
@@ -89,21 +100,6 @@ export const Annulus: CalculatorDefinition = {
         givenBoundCheck(D_IN, '>', 'D must be > d='),
       ],
     },
-    partnerStep: linkedPairs([R_IN, D_IN, 2], [R_OUT, D_OUT, 2]),
-    priority: pairTable({
-      pairs: [
-        { fields: [R_IN, R_OUT], figure: funcRRR },
-        { fields: [R_IN, D_OUT], figure: funcRDD },
-        { fields: [D_IN, R_OUT], figure: funcDRR },
-        { fields: [D_IN, D_OUT], figure: funcDDD },
-      ],
-      order: {
-        [R_IN]: [R_OUT, D_OUT],
-        [D_IN]: [R_OUT, D_OUT],
-        [R_OUT]: [R_IN, D_IN],
-        [D_OUT]: [R_IN, D_IN],
-      },
-      showResults: annulusResults,
-    }),
+    partnerStep: linkedForms(linkedPair(R_IN, D_IN, 2), linkedPair(R_OUT, D_OUT, 2)),
   }),
 };

@@ -1,31 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
-import { oneValue } from '../../../kit/engine/kinds';
+import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
-const R = 0;
-const D = 1;
+// Fields [r, d]; results [Area, Circumference, Xs, Ys].
 
-const AREA = 0;
-const CIRCUMFERENCE = 1;
-const XS = 2;
-const YS = 3;
+const funcR = (r: number) => [r, 2 * r];
+const funcD = (d: number) => [d / 2, d];
 
 /** Every result from the radius in force; the centre lies r from two tangents. */
-function circleResults(tx: Transaction, rho: number): void {
-  tx.setResult(AREA, Math.PI * rho * rho);
-  tx.setResult(CIRCUMFERENCE, 2 * Math.PI * rho);
-  tx.setResultRaw(XS, rho);
-  tx.setResultRaw(YS, rho);
-}
-
-function funcR(tx: Transaction, r: number): void {
-  tx.derived(D, 2 * r);
-  circleResults(tx, r);
-}
-
-function funcD(tx: Transaction, d: number): void {
-  tx.derived(R, d / 2);
-  circleResults(tx, d / 2);
+function circleResults([r]: readonly number[]): number[] {
+  return [Math.PI * r * r, 2 * Math.PI * r, r, r];
 }
 
 export const Circle: CalculatorDefinition = {
@@ -52,5 +35,5 @@ export const Circle: CalculatorDefinition = {
     },
     { caption: 'Other', rows: [[String.raw`r=\frac{d}{2}`, String.raw`d=2r`]] },
   ],
-  onField: oneValue([funcR, funcD]),
+  onField: oneValueHandler({ figures: [funcR, funcD], results: circleResults }),
 };

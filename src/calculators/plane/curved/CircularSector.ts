@@ -1,53 +1,50 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { toDegrees } from '../../../kit/engine/angles';
+import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
-import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
-import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const ALPHA = 1;
 const H = 2;
 const A = 3;
 
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
+// Any two fields fix the sector but the chord with the arc, which have no routine: either one
+// typed beside the other is only given.
+export const sectorTable = pairTable<CircularArc>({
+  fieldCount: 4,
+  pairs: [
+    { name: 'funcRAlpha', fields: [R, ALPHA], figure: circularArc.fromRadiusAngle },
+    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
+    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
+    { name: 'funcAlphaH', fields: [ALPHA, H], figure: circularArc.fromAngleChord },
+    { name: 'funcAlphaA', fields: [ALPHA, A], figure: circularArc.fromAngleLength },
+  ],
+  order: {
+    [R]: [ALPHA, H, A],
+    [ALPHA]: [R, H, A],
+    [H]: [R, ALPHA],
+    [A]: [R, ALPHA],
+  },
+  fieldValues: (arc) => [arc.r, toDegrees(arc.theta), circularArc.chord(arc), circularArc.length(arc)],
+});
 
-/**
- * The routine of a set of two fields: the sector fixed by their values (in field order) derives
- * the two other fields and shows every result.
- */
-function sectorRoutine(
-  set: readonly [number, number],
-  fix: (first: number, second: number) => CircularArc,
-): SolveRoutine {
-  return (tx, [first, second]) => {
-    const arc = fix(first, second);
-    const { r, theta } = arc;
-    const h = circularArc.chord(arc);
-    const a = circularArc.length(arc);
-    deriveOthers(tx, [r, toDegrees(theta), h, a], set);
-    tx.setResult(AREA, (r * r * theta) / 2);
-    tx.setResult(PERIMETER, a + 2 * r);
-    // The centroid lies on the bisector, 2h/(3θ) from the centre.
-    tx.setResult(XS, (2 * h) / (3 * theta));
-  };
+/** [Area, Perimeter, Xs]: the centroid lies on the bisector, 2h/(3θ) from the centre. */
+function sectorResults(arc: CircularArc): number[] {
+  const { r, theta } = arc;
+  const h = circularArc.chord(arc);
+  return [(r * r * theta) / 2, circularArc.length(arc) + 2 * r, (2 * h) / (3 * theta)];
 }
 
-const funcRAlpha = sectorRoutine([R, ALPHA], circularArc.fromRadiusAngle);
-const funcRH = sectorRoutine([R, H], circularArc.fromRadiusChord);
-const funcRA = sectorRoutine([R, A], circularArc.fromRadiusLength);
-const funcAlphaH = sectorRoutine([ALPHA, H], circularArc.fromAngleChord);
-const funcAlphaA = sectorRoutine([ALPHA, A], circularArc.fromAngleLength);
-
-// Only a typed angle is limited; an angle derived from r and a may pass 180.
+// Only a typed angle is limited; an angle derived from r and a may pass 180, up to the full turn.
 const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 
 export const CircularSector: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: 360 },
     { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
   ],
@@ -66,29 +63,8 @@ export const CircularSector: CalculatorDefinition = {
     },
     { caption: 'Other', rows: [[String.raw`a=r\alpha_{rad}`, String.raw`h=2r\sin(\frac{\alpha}{2})`]] },
   ],
-  // The chord and the arc together have no routine: either one typed beside the other is only given.
-  onField: solveTable({
-    n: 2,
+  onField: solveTableHandler(sectorTable, {
+    results: sectorResults,
     checks: { [ALPHA]: [checkAlpha] },
-    priority: {
-      [R]: [
-        { fields: [ALPHA], solve: funcRAlpha },
-        { fields: [H], solve: funcRH },
-        { fields: [A], solve: funcRA },
-      ],
-      [ALPHA]: [
-        { fields: [R], solve: funcRAlpha },
-        { fields: [H], solve: funcAlphaH },
-        { fields: [A], solve: funcAlphaA },
-      ],
-      [H]: [
-        { fields: [R], solve: funcRH },
-        { fields: [ALPHA], solve: funcAlphaH },
-      ],
-      [A]: [
-        { fields: [R], solve: funcRA },
-        { fields: [ALPHA], solve: funcAlphaA },
-      ],
-    },
   }),
 };

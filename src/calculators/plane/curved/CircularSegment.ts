@@ -1,9 +1,10 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { toDegrees } from '../../../kit/engine/angles';
+import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
-import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
-import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const ALPHA = 1;
@@ -11,50 +12,53 @@ const H = 2;
 const A = 3;
 const C = 4;
 
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
+// The arc length with the chord or the height has no routine.
+export const segmentTable = pairTable<CircularArc>({
+  fieldCount: 5,
+  pairs: [
+    { name: 'funcRAlpha', fields: [R, ALPHA], figure: circularArc.fromRadiusAngle },
+    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
+    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
+    { name: 'funcRC', fields: [R, C], figure: circularArc.fromRadiusHeight },
+    { name: 'funcAlphaH', fields: [ALPHA, H], figure: circularArc.fromAngleChord },
+    { name: 'funcAlphaA', fields: [ALPHA, A], figure: circularArc.fromAngleLength },
+    { name: 'funcAlphaC', fields: [ALPHA, C], figure: circularArc.fromAngleHeight },
+    { name: 'funcHC', fields: [H, C], figure: circularArc.fromChordHeight },
+  ],
+  order: {
+    [R]: [ALPHA, H, A, C],
+    [ALPHA]: [R, H, A, C],
+    [H]: [R, ALPHA, C],
+    [A]: [R, ALPHA],
+    [C]: [R, ALPHA, H],
+  },
+  fieldValues: (arc) => [
+    arc.r,
+    toDegrees(arc.theta),
+    circularArc.chord(arc),
+    circularArc.length(arc),
+    circularArc.height(arc),
+  ],
+});
 
 /**
- * The routine of a set of two fields: the segment fixed by their values (in field order) derives
- * the three other fields and shows every result.
+ * [Area, Perimeter, Xs]. θ − sin θ comes from its series for thin segments, where the plain
+ * difference loses every digit and the centroid would run off to Infinity.
  */
-function segmentRoutine(
-  set: readonly [number, number],
-  fix: (first: number, second: number) => CircularArc,
-): SolveRoutine {
-  return (tx, [first, second]) => {
-    const arc = fix(first, second);
-    const { r, theta } = arc;
-    const h = circularArc.chord(arc);
-    const a = circularArc.length(arc);
-    deriveOthers(tx, [r, toDegrees(theta), h, a, circularArc.height(arc)], set);
-    // θ − sin θ from its series for thin segments, where the plain difference loses every digit
-    // and the centroid would run off to Infinity.
-    const area = (r * r * angleMinusSine(theta)) / 2;
-    tx.setResult(AREA, area);
-    tx.setResult(PERIMETER, a + h);
-    tx.setResult(XS, (h * h * h) / (12 * area));
-  };
+function segmentResults(arc: CircularArc): number[] {
+  const h = circularArc.chord(arc);
+  const area = (arc.r * arc.r * angleMinusSine(arc.theta)) / 2;
+  return [area, circularArc.length(arc) + h, (h * h * h) / (12 * area)];
 }
 
-const funcRAlpha = segmentRoutine([R, ALPHA], circularArc.fromRadiusAngle);
-const funcRH = segmentRoutine([R, H], circularArc.fromRadiusChord);
-const funcRA = segmentRoutine([R, A], circularArc.fromRadiusLength);
-const funcRC = segmentRoutine([R, C], circularArc.fromRadiusHeight);
-const funcAlphaH = segmentRoutine([ALPHA, H], circularArc.fromAngleChord);
-const funcAlphaA = segmentRoutine([ALPHA, A], circularArc.fromAngleLength);
-const funcAlphaC = segmentRoutine([ALPHA, C], circularArc.fromAngleHeight);
-const funcHC = segmentRoutine([H, C], circularArc.fromChordHeight);
-
-// Only a typed angle is limited; an angle derived from lengths may pass 180.
+// Only a typed angle is limited; an angle derived from lengths may pass 180, up to the full turn.
 const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 
 export const CircularSegment: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: 360 },
     { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'c', tip: 'c = segment height', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
@@ -90,36 +94,8 @@ export const CircularSegment: CalculatorDefinition = {
     },
   ],
   // The arc beside the chord or beside the height fixes no routine here: it is only given.
-  onField: solveTable({
-    n: 2,
+  onField: solveTableHandler(segmentTable, {
+    results: segmentResults,
     checks: { [ALPHA]: [checkAlpha] },
-    priority: {
-      [R]: [
-        { fields: [ALPHA], solve: funcRAlpha },
-        { fields: [H], solve: funcRH },
-        { fields: [A], solve: funcRA },
-        { fields: [C], solve: funcRC },
-      ],
-      [ALPHA]: [
-        { fields: [R], solve: funcRAlpha },
-        { fields: [H], solve: funcAlphaH },
-        { fields: [A], solve: funcAlphaA },
-        { fields: [C], solve: funcAlphaC },
-      ],
-      [H]: [
-        { fields: [R], solve: funcRH },
-        { fields: [ALPHA], solve: funcAlphaH },
-        { fields: [C], solve: funcHC },
-      ],
-      [A]: [
-        { fields: [R], solve: funcRA },
-        { fields: [ALPHA], solve: funcAlphaA },
-      ],
-      [C]: [
-        { fields: [R], solve: funcRC },
-        { fields: [ALPHA], solve: funcAlphaC },
-        { fields: [H], solve: funcHC },
-      ],
-    },
   }),
 };

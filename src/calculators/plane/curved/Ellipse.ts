@@ -1,23 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
-import { allInputs } from '../../../kit/engine/kinds';
-
-const AREA = 0;
-const CIRCUMFERENCE = 1;
-const XS = 2;
-const YS = 3;
+import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
- * Both semi-axes give everything. The circumference is the true perimeter, not the approximations
- * the cards show (already off in the third decimal for a = 5, b = 3). The centroid, the centre, is
- * measured from a corner of the bounding rectangle and shows the semi-axes as typed.
+ * Both semi-axes give every result: [Area, Circumference, Xs, Ys]. The circumference is the true
+ * perimeter, not the approximations the cards show (already off in the third decimal for a = 5,
+ * b = 3). The centroid, the centre, is measured from a corner of the bounding rectangle.
  */
-function funcAB(tx: Transaction, [a, b]: number[]): void {
-  tx.setResult(AREA, Math.PI * (a * b));
-  tx.setResult(CIRCUMFERENCE, ellipsePerimeter(a, b));
-  tx.setResultRaw(XS, a);
-  tx.setResultRaw(YS, b);
+function funcAB([a, b]: readonly number[]): number[] {
+  return [Math.PI * (a * b), ellipsePerimeter(a, b), a, b];
 }
 
 export const Ellipse: CalculatorDefinition = {
@@ -44,5 +35,5 @@ export const Ellipse: CalculatorDefinition = {
     // Formulas of one height on one baseline already stand centred vertically.
     { caption: 'Centroid', rows: [[String.raw`x_s=a`, String.raw`y_s=b`]] },
   ],
-  onField: allInputs({ compute: funcAB }),
+  onField: allInputsHandler({ results: funcAB }),
 };

@@ -1,14 +1,12 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
-import { deriveOthers, solveTable, type SolveRoutine } from '../../../kit/engine/kinds';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
 const XP = 2;
 const YP = 3;
-
-const AREA = 0;
-const XS = 1;
 
 /** The ellipse x²/a² + y²/b² = 1 and the end p = (xp, yp) of the chord parallel to b. */
 interface Segment {
@@ -30,19 +28,19 @@ function segmentArea({ a, b, xp, yp }: Segment): number {
   return ((a * b) / 2) * angleMinusSine(2 * t);
 }
 
-/**
- * The routine of a set of three fields: the segment they fix derives the fourth field and shows
- * the area and the centroid, which lies on the a axis.
- */
-function segmentRoutine(set: readonly number[], fix: (values: number[]) => Segment): SolveRoutine {
-  return (tx, values) => {
-    const segment = fix(values);
-    const { a, b, xp, yp } = segment;
-    deriveOthers(tx, [a, b, xp, yp], set);
-    const area = segmentArea(segment);
-    tx.setResult(AREA, area);
-    tx.setResult(XS, (2 * a * a * yp ** 3) / (3 * b * b * area));
-  };
+/** [Area, Xs]: the centroid lies on the a axis. */
+function segmentResults(segment: Segment): number[] {
+  const { a, b, yp } = segment;
+  const area = segmentArea(segment);
+  return [area, (2 * a * a * yp ** 3) / (3 * b * b * area)];
+}
+
+/** The routine of a set of three fields: the segment they fix. */
+function segmentRoutine(
+  set: readonly [number, number, number],
+  fix: (values: readonly number[]) => Segment,
+): TableRoutine<Segment> {
+  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
 }
 
 // √(a² − xp²) as √((a − xp)(a + xp)): the difference of the squares loses the digits that the
@@ -73,13 +71,55 @@ const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
   yp,
 }));
 
+export const ellipticalSegmentTable = setTable<Segment, string>({
+  size: 3,
+  fieldCount: 4,
+  routines: { funcABXp, funcABYp, funcAXpYp, funcBXpYp },
+  order: {
+    [A]: [
+      [B, XP],
+      [B, YP],
+      [XP, YP],
+    ],
+    [B]: [
+      [A, XP],
+      [A, YP],
+      [XP, YP],
+    ],
+    [XP]: [
+      [A, B],
+      [A, YP],
+      [B, YP],
+    ],
+    [YP]: [
+      [A, B],
+      [A, XP],
+      [B, XP],
+    ],
+  },
+  fieldValues: ({ a, b, xp, yp }) => [a, b, xp, yp],
+});
+
 export const EllipticalSegment: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'Xp', tip: 'Xp = point of ellipse segment', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'Yp', tip: 'Yp = point of ellipse segment', color: 'fieldRed', background: 'fieldRedBg' },
+    // Coordinates of p: the half ellipse has p on the b axis, at Xp 0.
+    {
+      symbol: 'Xp',
+      tip: 'Xp = point of ellipse segment',
+      color: 'fieldYellow',
+      background: 'fieldYellowBg',
+      measure: 'signed',
+    },
+    {
+      symbol: 'Yp',
+      tip: 'Yp = point of ellipse segment',
+      color: 'fieldRed',
+      background: 'fieldRedBg',
+      measure: 'signed',
+    },
   ],
   results: [
     { label: 'Area', tip: 'Area', divider: true },
@@ -94,29 +134,5 @@ export const EllipticalSegment: CalculatorDefinition = {
     { caption: 'Centroid', rows: [[String.raw`x_s=\frac{2a^2y_p^3}{3b^2A}`]] },
   ],
   // Any three of the four fix the segment, so with two others given one pair always matches.
-  onField: solveTable({
-    n: 3,
-    priority: {
-      [A]: [
-        { fields: [B, XP], solve: funcABXp },
-        { fields: [B, YP], solve: funcABYp },
-        { fields: [XP, YP], solve: funcAXpYp },
-      ],
-      [B]: [
-        { fields: [A, XP], solve: funcABXp },
-        { fields: [A, YP], solve: funcABYp },
-        { fields: [XP, YP], solve: funcBXpYp },
-      ],
-      [XP]: [
-        { fields: [A, B], solve: funcABXp },
-        { fields: [A, YP], solve: funcAXpYp },
-        { fields: [B, YP], solve: funcBXpYp },
-      ],
-      [YP]: [
-        { fields: [A, B], solve: funcABYp },
-        { fields: [A, XP], solve: funcAXpYp },
-        { fields: [B, XP], solve: funcBXpYp },
-      ],
-    },
-  }),
+  onField: solveTableHandler(ellipticalSegmentTable, { results: segmentResults }),
 };

@@ -3,8 +3,10 @@ import type {
   FieldDefinition,
   Formula,
 } from '../../../kit/engine/CalculatorDefinition';
+import type { ClearStep } from '../../../kit/engine/acceptEntry';
+import { cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
+import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 import type { Transaction } from '../../../kit/engine/Transaction';
-import { customParseFloat } from '../../../kit/numberHelpers';
 
 // Left the angle α, right its supplement β, row by row: the angles in degrees and in radians,
 // then sin, cos, tan and cot of each.
@@ -15,12 +17,14 @@ const BETA_RAD = 3;
 const ANGLE_FIELDS = [ALPHA_DEG, BETA_DEG, ALPHA_RAD, BETA_RAD];
 const FUNCTION_FIELDS = [4, 5, 6, 7, 8, 9, 10, 11];
 
+// Any angle may be typed, so its supplement may be negative; a function may have no value there.
 const alpha = (tip: string, locked = false): FieldDefinition => ({
   symbol: 'α',
   tip,
   color: 'fieldPink',
   background: 'fieldPinkBg',
   locked,
+  measure: locked ? 'ratio' : 'signed',
 });
 const beta = (tip: string, locked = false): FieldDefinition => ({
   symbol: 'β',
@@ -28,6 +32,7 @@ const beta = (tip: string, locked = false): FieldDefinition => ({
   color: 'fieldRed',
   background: 'fieldRedBg',
   locked,
+  measure: locked ? 'ratio' : 'signed',
 });
 
 /** α and β in degrees and radians, in field order, from one typed angle x. */
@@ -55,17 +60,17 @@ function anglesFrom(i: number, x: number): number[] {
 }
 
 /**
- * sin, cos, tan, cot of α and β in field order. cot is 1/tan with no special case, so the poles
- * show what the arithmetic gives: a huge tangent near 90°, "Infinity" for the cotangent of 0.
+ * sin, cos, tan, cot of α and β (in degrees) in field order. Right angles are exact, so where a
+ * function has no value (tan 90°, cot 0°) it shows "NaN", never a huge number or "Infinity".
  */
-function functionValues(alphaRad: number, betaRad: number): number[] {
-  const tanAlpha = Math.tan(alphaRad);
-  const tanBeta = Math.tan(betaRad);
+function functionValues(alphaDeg: number, betaDeg: number): number[] {
+  const tanAlpha = tanDeg(alphaDeg);
+  const tanBeta = tanDeg(betaDeg);
   return [
-    Math.sin(alphaRad),
-    Math.sin(betaRad),
-    Math.cos(alphaRad),
-    Math.cos(betaRad),
+    sinDeg(alphaDeg),
+    sinDeg(betaDeg),
+    cosDeg(alphaDeg),
+    cosDeg(betaDeg),
     tanAlpha,
     tanBeta,
     1 / tanAlpha,
@@ -73,34 +78,23 @@ function functionValues(alphaRad: number, betaRad: number): number[] {
   ];
 }
 
+/** Every field from one typed angle field. */
+const anglesFigure = (i: number) => (x: number) => {
+  const angles = anglesFrom(i, x);
+  return [...angles, ...functionValues(angles[ALPHA_DEG], angles[BETA_DEG])];
+};
+
 /** Only the angle fields clear and unlock; the function fields empty and stay locked. */
-function clearDerivedFields(tx: Transaction, i: number): void {
+const clearDerivedFields: ClearStep = (tx, i) => {
   for (const k of ANGLE_FIELDS) {
     if (k !== i && !tx.field(k).hasValue) tx.blank(k, true);
   }
   for (const k of FUNCTION_FIELDS) tx.blank(k, false);
-}
+};
 
 function onReset(tx: Transaction): void {
   for (const k of ANGLE_FIELDS) tx.resetField(k, true);
   for (const k of FUNCTION_FIELDS) tx.resetField(k, false);
-}
-
-/** Any one positive angle fixes everything; the function fields take no typing. */
-function onField(tx: Transaction, i: number, text: string): void {
-  if (!ANGLE_FIELDS.includes(i)) return;
-  const x = customParseFloat(text);
-  if (!(x > 0)) {
-    tx.notGiven(i, text);
-    clearDerivedFields(tx, i);
-    return;
-  }
-  const angles = anglesFrom(i, x);
-  const values = [...angles, ...functionValues(angles[ALPHA_RAD], angles[BETA_RAD])];
-  values.forEach((v, k) => {
-    if (k !== i) tx.derived(k, v);
-  });
-  tx.given(i, text);
 }
 
 const sized = (size: number, ...texs: string[]): Formula[] => texs.map((tex) => ({ tex, size }));
@@ -206,6 +200,11 @@ export const Trigonometry: CalculatorDefinition = {
       ],
     },
   ],
-  onField,
+  // Any one positive angle fixes everything; the function fields take no typing.
+  onField: oneValueHandler({
+    figures: ANGLE_FIELDS.map(anglesFigure),
+    results: () => [],
+    clear: clearDerivedFields,
+  }),
   onReset,
 };

@@ -2,19 +2,13 @@ import type {
   CalculatorDefinition,
   FormulaCardDefinition,
 } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable, type PairFigure } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable, type PairFigure } from '../../../kit/engine/SolveTable';
 
 const XP = 0;
 const YP = 1;
 const A1 = 2;
 const A2 = 3;
-
-const XS1 = 0;
-const YS1 = 1;
-const XS2 = 2;
-const YS2 = 3;
 
 /** What sets one power curve screen apart from the other: its exponent and formulas. */
 export interface PowerFunctionSpec {
@@ -43,12 +37,36 @@ export function powerFunctionRoutines(n: number) {
   return { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 };
 }
 
-/** The centroids of the two areas, measured from the origin where the curve starts. */
-function centroids(tx: Transaction, n: number, [xp, yp]: readonly number[]): void {
-  tx.setResult(XS1, ((n + 1) * xp) / (2 * (n + 2)));
-  tx.setResult(YS1, ((n + 1) * yp) / (2 * n + 1));
-  tx.setResult(XS2, ((n + 1) * xp) / (n + 2));
-  tx.setResult(YS2, ((n + 1) * yp) / (2 * (2 * n + 1)));
+/** The table of the curve with exponent n: any coordinate of p with any area, or both coordinates. */
+export function powerFunctionTable(n: number) {
+  const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
+  return pairTable({
+    fieldCount: 4,
+    pairs: [
+      { name: 'funcXpYp', fields: [XP, YP], figure: funcXpYp },
+      { name: 'funcXpA1', fields: [XP, A1], figure: funcXpA1 },
+      { name: 'funcXpA2', fields: [XP, A2], figure: funcXpA2 },
+      { name: 'funcYpA1', fields: [YP, A1], figure: funcYpA1 },
+      { name: 'funcYpA2', fields: [YP, A2], figure: funcYpA2 },
+    ],
+    // The other area is no partner: an area typed beside an area only stands given.
+    order: {
+      [XP]: [YP, A1, A2],
+      [YP]: [XP, A1, A2],
+      [A1]: [XP, YP],
+      [A2]: [XP, YP],
+    },
+  });
+}
+
+/** [Xs1, Ys1, Xs2, Ys2]: the centroids of the two areas, from the origin where the curve starts. */
+function centroids(n: number, [xp, yp]: readonly number[]): number[] {
+  return [
+    ((n + 1) * xp) / (2 * (n + 2)),
+    ((n + 1) * yp) / (2 * n + 1),
+    ((n + 1) * xp) / (n + 2),
+    ((n + 1) * yp) / (2 * (2 * n + 1)),
+  ];
 }
 
 /**
@@ -57,7 +75,6 @@ function centroids(tx: Transaction, n: number, [xp, yp]: readonly number[]): voi
  * so two given areas that break the ratio never stand side by side in a result.
  */
 export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDefinition {
-  const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
   return {
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
@@ -73,25 +90,8 @@ export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDef
       { label: 'Ys2', tip: 'Ys2' },
     ],
     formulas,
-    onField: solveTable({
-      n: 2,
-      priority: pairTable({
-        pairs: [
-          { fields: [XP, YP], figure: funcXpYp },
-          { fields: [XP, A1], figure: funcXpA1 },
-          { fields: [XP, A2], figure: funcXpA2 },
-          { fields: [YP, A1], figure: funcYpA1 },
-          { fields: [YP, A2], figure: funcYpA2 },
-        ],
-        // The other area is no partner: an area typed beside an area only stands given.
-        order: {
-          [XP]: [YP, A1, A2],
-          [YP]: [XP, A1, A2],
-          [A1]: [XP, YP],
-          [A2]: [XP, YP],
-        },
-        showResults: (tx, values) => centroids(tx, n, values),
-      }),
+    onField: solveTableHandler(powerFunctionTable(n), {
+      results: (values) => centroids(n, values),
     }),
   };
 }

@@ -1,37 +1,19 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
-import { oneValue } from '../../../kit/engine/kinds';
+import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
-const SIDE = 0;
-const HEIGHT = 1;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
+// Fields [a, h]; results [Area, Perimeter, Xs, Ys].
 
 const SQRT3 = Math.sqrt(3);
+
+const funcA = (a: number) => [a, (a * SQRT3) / 2];
+const funcH = (h: number) => [(h * SQRT3 * 2) / 3, h];
 
 /**
  * Every result from the unrounded side. The centroid is measured from one end of the base: half
  * the side along it, a third of the height up.
  */
-function triangleResults(tx: Transaction, a: number): void {
-  tx.setResult(AREA, (a * a * SQRT3) / 4);
-  tx.setResult(PERIMETER, 3 * a);
-  tx.setResult(XS, a / 2);
-  tx.setResult(YS, (a * SQRT3) / 6);
-}
-
-function funcA(tx: Transaction, a: number): void {
-  tx.derived(HEIGHT, (a * SQRT3) / 2);
-  triangleResults(tx, a);
-}
-
-function funcH(tx: Transaction, h: number): void {
-  const a = (h * SQRT3 * 2) / 3;
-  tx.derived(SIDE, a);
-  triangleResults(tx, a);
+function triangleResults([a]: readonly number[]): number[] {
+  return [(a * a * SQRT3) / 4, 3 * a, a / 2, (a * SQRT3) / 6];
 }
 
 export const EquilateralTriangle: CalculatorDefinition = {
@@ -75,5 +57,5 @@ export const EquilateralTriangle: CalculatorDefinition = {
       ],
     },
   ],
-  onField: oneValue([funcA, funcH]),
+  onField: oneValueHandler({ figures: [funcA, funcH], results: triangleResults }),
 };

@@ -1,21 +1,16 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { solveTable, type Check } from '../../../kit/engine/kinds';
-import { pairTable } from '../../../kit/engine/pairTable';
+import type { Check } from '../../../kit/engine/checks';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
-import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
+import { angleBelowCheck } from '../../../kit/engine/checks';
 
 const A = 0;
 const B = 1;
 const H = 2;
 const ALPHA = 3;
 const BETA = 4;
-
-const AREA = 0;
-const XS = 1;
-const PERIMETER = 2;
-const YS = 3;
 
 // Base a, legs b, height h onto the base, base angles α, apex angle β: h² = b² − a²/4,
 // a = 2b·cos α, h = b·sin α, 2α + β = 180. Each routine gives [a, b, h, α, β].
@@ -99,13 +94,36 @@ const checkH: Check = (tx, h) => {
 const checkAlpha = angleBelowCheck(90, 'α must be < 90');
 const checkBeta = angleBelowCheck(180, 'β must be < 180');
 
-/** The centroid is measured from the left end of the base, y towards the apex. */
-function triangleResults(tx: Transaction, [a, b, h]: readonly number[]): void {
-  tx.setResult(AREA, (a * h) / 2);
-  tx.setResult(XS, a / 2);
-  tx.setResult(PERIMETER, a + 2 * b);
-  tx.setResult(YS, h / 3);
+/**
+ * [Area, Xs, Perimeter, Ys], in the screen's order; the centroid is measured from the left end of
+ * the base, y towards the apex.
+ */
+function triangleResults([a, b, h]: readonly number[]): number[] {
+  return [(a * h) / 2, a / 2, a + 2 * b, h / 3];
 }
+
+// 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
+export const isoscelesTable = pairTable({
+  fieldCount: 5,
+  pairs: [
+    { name: 'funcAB', fields: [A, B], figure: funcAB },
+    { name: 'funcAH', fields: [A, H], figure: funcAH },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcBH', fields: [B, H], figure: funcBH },
+    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
+    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
+    { name: 'funcHAlpha', fields: [H, ALPHA], figure: funcHAlpha },
+    { name: 'funcHBeta', fields: [H, BETA], figure: funcHBeta },
+  ],
+  order: {
+    [A]: [B, H, ALPHA, BETA],
+    [B]: [A, H, ALPHA, BETA],
+    [H]: [A, B, ALPHA, BETA],
+    [ALPHA]: [A, B, H],
+    [BETA]: [A, B, H],
+  },
+});
 
 export const IsoscelesTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
@@ -152,9 +170,8 @@ export const IsoscelesTriangle: CalculatorDefinition = {
       ],
     },
   ],
-  // 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
-  onField: solveTable({
-    n: 2,
+  onField: solveTableHandler(isoscelesTable, {
+    results: triangleResults,
     checks: {
       [A]: [checkA],
       [B]: [checkBWithA, checkBWithH],
@@ -162,26 +179,5 @@ export const IsoscelesTriangle: CalculatorDefinition = {
       [ALPHA]: [checkAlpha],
       [BETA]: [checkBeta],
     },
-    priority: pairTable({
-      pairs: [
-        { fields: [A, B], figure: funcAB },
-        { fields: [A, H], figure: funcAH },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [B, H], figure: funcBH },
-        { fields: [B, ALPHA], figure: funcBAlpha },
-        { fields: [B, BETA], figure: funcBBeta },
-        { fields: [H, ALPHA], figure: funcHAlpha },
-        { fields: [H, BETA], figure: funcHBeta },
-      ],
-      order: {
-        [A]: [B, H, ALPHA, BETA],
-        [B]: [A, H, ALPHA, BETA],
-        [H]: [A, B, ALPHA, BETA],
-        [ALPHA]: [A, B, H],
-        [BETA]: [A, B, H],
-      },
-      showResults: triangleResults,
-    }),
   }),
 };

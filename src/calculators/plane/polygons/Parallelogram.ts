@@ -1,21 +1,11 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { cosDeg } from '../../../kit/engine/angles';
-import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
-import { solveTable } from '../../../kit/engine/kinds';
-import type { Transaction } from '../../../kit/engine/Transaction';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { parallelogramTable, type ParallelogramFigure } from './ParallelogramSolveTable';
 
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
-
-/** The centroid is measured from the vertex of α, along a. */
-function parallelogramResults(tx: Transaction, f: ParallelogramFigure): void {
-  tx.setResult(AREA, f.area);
-  tx.setResult(PERIMETER, 2 * (f.a + f.b));
-  tx.setResult(XS, (f.a + f.b * cosDeg(f.alpha)) / 2);
-  tx.setResult(YS, f.h / 2);
+/** [Area, Perimeter, Xs, Ys]: the centroid is measured from the vertex of α, along a. */
+function parallelogramResults(f: ParallelogramFigure): number[] {
+  return [f.area, 2 * (f.a + f.b), (f.a + f.b * cosDeg(f.alpha)) / 2, f.h / 2];
 }
 
 export const Parallelogram: CalculatorDefinition = {
@@ -62,11 +52,8 @@ export const Parallelogram: CalculatorDefinition = {
   ],
   // Values that make no parallelogram reject the typed field and leave the others empty and
   // locked until a given field changes.
-  onField: solveTable(
-    figureTableSpec(parallelogramTable, {
-      n: 3,
-      showResults: parallelogramResults,
-      lockOnRefusal: true,
-    }),
-  ),
+  onField: solveTableHandler(parallelogramTable, {
+    results: parallelogramResults,
+    lockOnRefusal: true,
+  }),
 };

@@ -1,5 +1,5 @@
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import type { FigureTable } from '../../../kit/engine/figureTableSpec';
+import { setTable, type TableOutcome } from '../../../kit/engine/SolveTable';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -35,10 +35,8 @@ export interface ParallelogramFigure {
   area: number;
 }
 
-export type ParallelogramOutcome =
-  | { ok: true; figure: ParallelogramFigure }
-  /** The values make no parallelogram: the message goes on the typed field. */
-  | { ok: false; field: number; message: string };
+/** The figure, or the values make no parallelogram and the message goes on the typed field. */
+export type ParallelogramOutcome = TableOutcome<ParallelogramFigure>;
 
 export type ParallelogramRoutineName =
   | 'funcABH'
@@ -476,9 +474,16 @@ export function parallelogramCheck(
 }
 
 /** The whole table, for every screen that shows a parallelogram. */
-export const parallelogramTable: FigureTable<ParallelogramRoutineName, ParallelogramFigure> = {
-  priority: parallelogramPriority,
-  solve: solveParallelogram,
+export const parallelogramTable = setTable<ParallelogramFigure, ParallelogramRoutineName>({
+  size: 3,
+  fieldCount: 7,
+  routines: parallelogramRoutines,
+  order: Object.fromEntries(
+    Object.entries(parallelogramPriority).map(([field, entries]) => [
+      field,
+      entries.map((e) => e.partners),
+    ]),
+  ),
   fieldValues: parallelogramValues,
   check: parallelogramCheck,
-};
+});

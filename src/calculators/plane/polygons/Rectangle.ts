@@ -1,19 +1,13 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
 const D = 2;
 const ALPHA = 3;
 const BETA = 4;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
 
 // α lies between the diagonal and side a, β between the diagonal and side b: a = d·cos α,
 // b = d·sin α, α + β = 90. Each routine gives [a, b, d, α, β].
@@ -72,13 +66,33 @@ function funcDBeta(d: number, beta: number): number[] {
   return [a, b, d, 90 - beta, beta];
 }
 
-/** The centroid is measured from the corner where a and b meet. */
-function rectangleResults(tx: Transaction, [a, b]: readonly number[]): void {
-  tx.setResult(AREA, a * b);
-  tx.setResult(PERIMETER, 2 * (a + b));
-  tx.setResult(XS, a / 2);
-  tx.setResult(YS, b / 2);
+/** [Area, Perimeter, Xs, Ys]: the centroid is measured from the corner where a and b meet. */
+function rectangleResults([a, b]: readonly number[]): number[] {
+  return [a * b, 2 * (a + b), a / 2, b / 2];
 }
+
+// The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
+export const rectangleTable = pairTable({
+  fieldCount: 5,
+  pairs: [
+    { name: 'funcAB', fields: [A, B], figure: funcAB },
+    { name: 'funcAD', fields: [A, D], figure: funcAD },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcBD', fields: [B, D], figure: funcBD },
+    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
+    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
+    { name: 'funcDAlpha', fields: [D, ALPHA], figure: funcDAlpha },
+    { name: 'funcDBeta', fields: [D, BETA], figure: funcDBeta },
+  ],
+  order: {
+    [A]: [B, D, ALPHA, BETA],
+    [B]: [A, D, ALPHA, BETA],
+    [D]: [A, B, ALPHA, BETA],
+    [ALPHA]: [A, B, D],
+    [BETA]: [A, B, D],
+  },
+});
 
 export const Rectangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
@@ -114,29 +128,7 @@ export const Rectangle: CalculatorDefinition = {
       ],
     },
   ],
-  // The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
-  onField: solveTable({
-    n: 2,
-    priority: pairTable({
-      pairs: [
-        { fields: [A, B], figure: funcAB },
-        { fields: [A, D], figure: funcAD },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [B, D], figure: funcBD },
-        { fields: [B, ALPHA], figure: funcBAlpha },
-        { fields: [B, BETA], figure: funcBBeta },
-        { fields: [D, ALPHA], figure: funcDAlpha },
-        { fields: [D, BETA], figure: funcDBeta },
-      ],
-      order: {
-        [A]: [B, D, ALPHA, BETA],
-        [B]: [A, D, ALPHA, BETA],
-        [D]: [A, B, ALPHA, BETA],
-        [ALPHA]: [A, B, D],
-        [BETA]: [A, B, D],
-      },
-      showResults: rectangleResults,
-    }),
+  onField: solveTableHandler(rectangleTable, {
+    results: rectangleResults,
   }),
 };

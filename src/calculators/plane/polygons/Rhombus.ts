@@ -1,8 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { solveTable } from '../../../kit/engine/kinds';
-import { pairTable, type PairCheck } from '../../../kit/engine/pairTable';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
 
 const A = 0;
@@ -11,10 +10,6 @@ const D1 = 2;
 const D2 = 3;
 const ALPHA = 4;
 const BETA = 5;
-
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
 
 /**
  * The whole rhombus [a, r, d1, d2, α, β] from its side and the angle α, keeping the values that
@@ -117,13 +112,40 @@ const checkRD2: PairCheck = (r, d2, typed) => {
   return 'd2 must be > ' + shortestText(2 * r);
 };
 
-/** The centroid is the centre, measured along d2 from the vertex at its end. */
-function rhombusResults(tx: Transaction, values: readonly number[]): void {
+/** [area, perimeter, xs]: the centroid is the centre, measured along d2 from the vertex at its end. */
+function rhombusResults(values: readonly number[]): number[] {
   const a = values[A];
-  tx.setResult(AREA, a * a * sinDeg(values[ALPHA]));
-  tx.setResult(PERIMETER, 4 * a);
-  tx.setResult(XS, values[D2] / 2);
+  return [a * a * sinDeg(values[ALPHA]), 4 * a, values[D2] / 2];
 }
+
+// α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
+export const rhombusTable = pairTable({
+  fieldCount: 6,
+  pairs: [
+    { name: 'funcAR', fields: [A, R], figure: funcAR, check: checkAR },
+    { name: 'funcAD1', fields: [A, D1], figure: funcAD1 },
+    { name: 'funcAD2', fields: [A, D2], figure: funcAD2 },
+    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
+    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
+    { name: 'funcRD1', fields: [R, D1], figure: funcRD1, check: checkRD1 },
+    { name: 'funcRD2', fields: [R, D2], figure: funcRD2, check: checkRD2 },
+    { name: 'funcRAlpha', fields: [R, ALPHA], figure: funcRAlpha },
+    { name: 'funcRBeta', fields: [R, BETA], figure: funcRBeta },
+    { name: 'funcD1D2', fields: [D1, D2], figure: funcD1D2 },
+    { name: 'funcD1Alpha', fields: [D1, ALPHA], figure: funcD1Alpha },
+    { name: 'funcD1Beta', fields: [D1, BETA], figure: funcD1Beta },
+    { name: 'funcD2Alpha', fields: [D2, ALPHA], figure: funcD2Alpha },
+    { name: 'funcD2Beta', fields: [D2, BETA], figure: funcD2Beta },
+  ],
+  order: {
+    [A]: [R, D1, D2, ALPHA, BETA],
+    [R]: [A, D1, D2, ALPHA, BETA],
+    [D1]: [A, R, D2, ALPHA, BETA],
+    [D2]: [A, R, D1, ALPHA, BETA],
+    [ALPHA]: [A, R, D1, D2],
+    [BETA]: [A, R, D1, D2],
+  },
+});
 
 export const Rhombus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
@@ -185,35 +207,7 @@ export const Rhombus: CalculatorDefinition = {
       ],
     },
   ],
-  // α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
-  onField: solveTable({
-    n: 2,
-    priority: pairTable({
-      pairs: [
-        { fields: [A, R], figure: funcAR, check: checkAR },
-        { fields: [A, D1], figure: funcAD1 },
-        { fields: [A, D2], figure: funcAD2 },
-        { fields: [A, ALPHA], figure: funcAAlpha },
-        { fields: [A, BETA], figure: funcABeta },
-        { fields: [R, D1], figure: funcRD1, check: checkRD1 },
-        { fields: [R, D2], figure: funcRD2, check: checkRD2 },
-        { fields: [R, ALPHA], figure: funcRAlpha },
-        { fields: [R, BETA], figure: funcRBeta },
-        { fields: [D1, D2], figure: funcD1D2 },
-        { fields: [D1, ALPHA], figure: funcD1Alpha },
-        { fields: [D1, BETA], figure: funcD1Beta },
-        { fields: [D2, ALPHA], figure: funcD2Alpha },
-        { fields: [D2, BETA], figure: funcD2Beta },
-      ],
-      order: {
-        [A]: [R, D1, D2, ALPHA, BETA],
-        [R]: [A, D1, D2, ALPHA, BETA],
-        [D1]: [A, R, D2, ALPHA, BETA],
-        [D2]: [A, R, D1, ALPHA, BETA],
-        [ALPHA]: [A, R, D1, D2],
-        [BETA]: [A, R, D1, D2],
-      },
-      showResults: rhombusResults,
-    }),
+  onField: solveTableHandler(rhombusTable, {
+    results: rhombusResults,
   }),
 };

@@ -1,6 +1,10 @@
-import { rightTriangleSolveTable } from './RightTriangleSolveTable';
+import {
+  rightTriangleChecks,
+  rightTriangleResults,
+  rightTriangleTable,
+} from './RightTriangleSolveTable';
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { solveTable } from '../../../kit/engine/kinds';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 
 export const RightTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
@@ -57,5 +61,8 @@ export const RightTriangle: CalculatorDefinition = {
       ],
     },
   ],
-  onField: solveTable(rightTriangleSolveTable),
+  onField: solveTableHandler(rightTriangleTable, {
+    results: rightTriangleResults,
+    checks: rightTriangleChecks,
+  }),
 };

@@ -1,6 +1,6 @@
 import { asinDeg, atanDeg, cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
-import type { ChecksByField, SolveTableSpec } from '../../../kit/engine/kinds';
-import { pairTable } from '../../../kit/engine/pairTable';
+import type { ChecksByField } from '../../../kit/engine/checks';
+import { pairTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -18,9 +18,6 @@ export const D = 4;
 export const E = 5;
 export const ALPHA = 6;
 export const BETA = 7;
-
-export const AREA = 0;
-export const PERIMETER = 1;
 
 export interface RightTriangleMeasures {
   a: number;
@@ -260,19 +257,18 @@ export function measuresInFieldOrder(m: RightTriangleMeasures): number[] {
   return [m.a, m.b, m.c, m.h, m.d, m.e, m.alpha, m.beta];
 }
 
-export const rightTriangleSolveTable: SolveTableSpec = {
-  n: 2,
-  priority: pairTable({
-    pairs: Object.values(rightTriangleRoutines).map(({ pair, solve, check }) => ({
-      fields: pair,
-      figure: (p, q) => measuresInFieldOrder(solve(p, q)),
-      check,
-    })),
-    order: rightTrianglePriority,
-    showResults: (tx, [a, b, c]) => {
-      tx.setResult(AREA, (a * b) / 2);
-      tx.setResult(PERIMETER, a + b + c);
-    },
-  }),
-  checks: rightTriangleChecks,
-};
+export const rightTriangleTable = pairTable({
+  fieldCount: 8,
+  pairs: Object.entries(rightTriangleRoutines).map(([name, { pair, solve, check }]) => ({
+    name,
+    fields: pair,
+    figure: (p: number, q: number) => measuresInFieldOrder(solve(p, q)),
+    check,
+  })),
+  order: rightTrianglePriority,
+});
+
+/** [Area, Perimeter] from the measures in field order. */
+export function rightTriangleResults([a, b, c]: readonly number[]): number[] {
+  return [(a * b) / 2, a + b + c];
+}

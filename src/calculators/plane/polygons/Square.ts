@@ -1,32 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import type { Transaction } from '../../../kit/engine/Transaction';
-import { oneValue } from '../../../kit/engine/kinds';
+import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
-const SIDE = 0;
-const DIAGONAL = 1;
+// Fields [a, d]; results [Area, Perimeter, Xs, Ys].
 
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
+const funcA = (a: number) => [a, a * Math.SQRT2];
+const funcD = (d: number) => [(d * Math.SQRT2) / 2, d];
 
 /** Every result from the unrounded side; the centroid is measured from a corner along the sides. */
-function squareResults(tx: Transaction, a: number): void {
-  tx.setResult(AREA, a * a);
-  tx.setResult(PERIMETER, 4 * a);
-  tx.setResult(XS, a / 2);
-  tx.setResult(YS, a / 2);
-}
-
-function funcA(tx: Transaction, a: number): void {
-  tx.derived(DIAGONAL, a * Math.SQRT2);
-  squareResults(tx, a);
-}
-
-function funcD(tx: Transaction, d: number): void {
-  const a = (d * Math.SQRT2) / 2;
-  tx.derived(SIDE, a);
-  squareResults(tx, a);
+function squareResults([a]: readonly number[]): number[] {
+  return [a * a, 4 * a, a / 2, a / 2];
 }
 
 export const Square: CalculatorDefinition = {
@@ -53,5 +35,5 @@ export const Square: CalculatorDefinition = {
     },
     { caption: 'Other', rows: [[String.raw`a=\frac{d\sqrt{2}}{2}`, String.raw`d=a\sqrt{2}`]] },
   ],
-  onField: oneValue([funcA, funcD]),
+  onField: oneValueHandler({ figures: [funcA, funcD], results: squareResults }),
 };

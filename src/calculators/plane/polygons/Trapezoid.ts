@@ -1,29 +1,14 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { figureTableSpec } from '../../../kit/engine/figureTableSpec';
-import { solveTable } from '../../../kit/engine/kinds';
-import type { Transaction } from '../../../kit/engine/Transaction';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { trapezoidPlaneResults, trapezoidTable, type TrapezoidFigure } from './TrapezoidSolveTable';
 
-const AREA = 0;
-const PERIMETER = 1;
-const XS = 2;
-const YS = 3;
-const D1 = 4;
-const D2 = 5;
-const K = 6;
-const M = 7;
-
-/** The centroid is measured from the bottom-left vertex, where a meets d. */
-function trapezoidResults(tx: Transaction, f: TrapezoidFigure): void {
-  const plane = trapezoidPlaneResults(f);
-  tx.setResult(AREA, plane.area);
-  tx.setResult(PERIMETER, plane.perimeter);
-  tx.setResult(XS, plane.xs);
-  tx.setResult(YS, plane.ys);
-  tx.setResult(D1, f.d1);
-  tx.setResult(D2, f.d2);
-  tx.setResult(K, f.k);
-  tx.setResult(M, f.m);
+/**
+ * [area, perimeter, xs, ys, d1, d2, k, m]: the centroid is measured from the bottom-left vertex,
+ * where a meets d.
+ */
+function trapezoidResults(f: TrapezoidFigure): number[] {
+  const { area, perimeter, xs, ys } = trapezoidPlaneResults(f);
+  return [area, perimeter, xs, ys, f.d1, f.d2, f.k, f.m];
 }
 
 export const Trapezoid: CalculatorDefinition = {
@@ -45,8 +30,8 @@ export const Trapezoid: CalculatorDefinition = {
     { label: 'ys', tip: 'ys=centroid y coordinate' },
     { label: 'd1', tip: 'd1=diagonal' },
     { label: 'd2', tip: 'd2=diagonal' },
-    { label: 'k', tip: 'k=component of a base', showZero: true },
-    { label: 'm', tip: 'm=component of a base', showZero: true },
+    { label: 'k', tip: 'k=component of a base', signed: true },
+    { label: 'm', tip: 'm=component of a base', signed: true },
   ],
   formulas: [
     {
@@ -77,5 +62,5 @@ export const Trapezoid: CalculatorDefinition = {
   ],
   // Four sides that close no figure reject the side typed last and change nothing else; an entry
   // without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.
-  onField: solveTable(figureTableSpec(trapezoidTable, { n: 4, showResults: trapezoidResults })),
+  onField: solveTableHandler(trapezoidTable, { results: trapezoidResults }),
 };

@@ -1,5 +1,5 @@
-import { asinDeg, atanDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import type { FigureTable } from '../../../kit/engine/figureTableSpec';
+import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { setTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -166,11 +166,14 @@ function withBottom(b: number, c: number, d: number, h: number, alpha: number, b
   return complete({ a: c + m + k, b, c, d, h, alpha, beta, k, m });
 }
 
+// A part of a − c that comes out negative puts its leg's foot outside a: the leg's angle is then
+// obtuse, and the trapezoid these values fix is that one.
+
 /** The right leg's part known: the left one is what remains of a − c. */
 function leftFromRight(a: number, b: number, c: number, h: number, beta: number): TrapezoidOutcome {
   const m = b * cosDeg(beta);
   const k = a - c - m;
-  const alpha = atanDeg(h / k);
+  const alpha = atan2Deg(h, k);
   return complete({ a, b, c, d: h / sinDeg(alpha), h, alpha, beta, k, m });
 }
 
@@ -178,7 +181,7 @@ function leftFromRight(a: number, b: number, c: number, h: number, beta: number)
 function rightFromLeft(a: number, c: number, d: number, h: number, alpha: number): TrapezoidOutcome {
   const k = d * cosDeg(alpha);
   const m = a - c - k;
-  const beta = atanDeg(h / m);
+  const beta = atan2Deg(h, m);
   return complete({ a, b: h / sinDeg(beta), c, d, h, alpha, beta, k, m });
 }
 
@@ -479,9 +482,16 @@ export function trapezoidCheck(
 }
 
 /** The whole table, for every screen that shows a trapezoid. */
-export const trapezoidTable: FigureTable<TrapezoidRoutineName, TrapezoidFigure> = {
-  priority: trapezoidPriority,
-  solve: solveTrapezoid,
+export const trapezoidTable = setTable<TrapezoidFigure, TrapezoidRoutineName>({
+  size: 4,
+  fieldCount: 7,
+  routines: trapezoidRoutines,
+  order: Object.fromEntries(
+    Object.entries(trapezoidPriority).map(([field, entries]) => [
+      field,
+      entries.map((e) => e.partners),
+    ]),
+  ),
   fieldValues: trapezoidValues,
   check: trapezoidCheck,
-};
+});

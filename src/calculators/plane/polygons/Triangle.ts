@@ -1,6 +1,6 @@
-import { triangleSolveTable } from './TriangleSolveTable';
+import { triangleChecks, triangleResults, triangleShown, triangleTable } from './TriangleSolveTable';
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { solveTable } from '../../../kit/engine/kinds';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 
 export const Triangle: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
@@ -32,5 +32,11 @@ export const Triangle: CalculatorDefinition = {
     },
     { caption: 'Perimeter', rows: [[String.raw`P=a+b+c`]] },
   ],
-  onField: solveTable(triangleSolveTable),
+  // Values that make no triangle leave the fields that are not given empty and locked.
+  onField: solveTableHandler(triangleTable, {
+    results: triangleResults,
+    shown: triangleShown,
+    checks: triangleChecks,
+    lockOnRefusal: true,
+  }),
 };

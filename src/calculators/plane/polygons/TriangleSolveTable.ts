@@ -1,13 +1,8 @@
 import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import type {
-  ChecksByField,
-  PartnerSet,
-  SolveRoutine,
-  SolveTableSpec,
-} from '../../../kit/engine/kinds';
+import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
+import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
-import { angleBelowCheck } from '../../../kit/engine/angleBelowCheck';
 
 /*
  * The general triangle in its frame: a on the x axis from the vertex of α at the origin to the
@@ -22,11 +17,6 @@ export const H = 3;
 export const ALPHA = 4;
 export const BETA = 5;
 export const GAMMA = 6;
-
-export const AREA = 0;
-export const PERIMETER = 1;
-export const XS = 2;
-export const YS = 3;
 
 export interface TriangleMeasures {
   a: number;
@@ -514,61 +504,68 @@ const ANGLES = [ALPHA, BETA, GAMMA];
  * so that its last shown digit is right.
  */
 export function shownMeasures(
-  m: TriangleMeasures,
+  values: readonly number[],
   routine: TriangleRoutine,
   places: number,
 ): number[] {
-  const angles = [m.alpha, m.beta, m.gamma];
+  const shown = [...values];
   const rounded = routine.rounded ?? [];
   if (rounded.length > 0 && places >= 4) {
-    ANGLES.forEach((k, n) => {
-      if (rounded.includes(k)) angles[n] = convertDecimal(angles[n]);
-    });
+    for (const k of rounded) shown[k] = convertDecimal(shown[k]);
     // The one angle neither given nor rounded is what the other two leave of 180.
-    const third = ANGLES.findIndex((k) => !rounded.includes(k) && !routine.set.includes(k));
-    if (third >= 0) angles[third] = 180 - angles[(third + 1) % 3] - angles[(third + 2) % 3];
+    const third = ANGLES.find((k) => !rounded.includes(k) && !routine.set.includes(k));
+    if (third !== undefined) {
+      const [p, q] = ANGLES.filter((k) => k !== third);
+      shown[third] = 180 - shown[p] - shown[q];
+    }
   }
-  return [m.a, m.b, m.c, m.h, ...angles];
+  return shown;
 }
 
-function routineFor(routine: TriangleRoutine): SolveRoutine {
-  return (tx, values, text, typed) => {
-    const message = routine.check?.(values, typed);
-    if (message !== undefined) {
-      // A refused side keeps its text and message; a typed angle is kept as given.
-      if (ANGLES.includes(typed)) tx.given(typed, text);
-      else tx.rejected(typed, text, message);
-      tx.clearDerivedFields(typed, false);
-      return;
-    }
-    const [p, q, r] = values;
-    const m = routine.solve(p, q, r);
-    shownMeasures(m, routine, Number(tx.decimalPlace)).forEach((v, k) => {
-      if (!routine.set.includes(k)) tx.derived(k, v);
-    });
-    tx.setResult(AREA, m.area);
-    tx.setResult(PERIMETER, m.a + m.b + m.c);
-    tx.setResult(XS, (m.a + m.c * cosDeg(m.alpha)) / 3);
-    tx.setResult(YS, (m.c * sinDeg(m.alpha)) / 3);
-    tx.given(typed, text);
+const measuresInFieldOrder = (m: TriangleMeasures): number[] => [
+  m.a,
+  m.b,
+  m.c,
+  m.h,
+  m.alpha,
+  m.beta,
+  m.gamma,
+];
+
+/** A routine's check comes first; a refused typed angle stays given without a message. */
+function tableRoutine(routine: TriangleRoutine): TableRoutine<TriangleMeasures> {
+  return {
+    set: routine.set,
+    solve: (values, typed) => {
+      const message = routine.check?.(values, typed);
+      if (message !== undefined) return { ok: false, message: ANGLES.includes(typed) ? '' : message };
+      const [p, q, r] = values;
+      return { ok: true, figure: routine.solve(p, q, r) };
+    },
   };
 }
 
-const setKey = (set: readonly number[]): string => [...set].sort((x, y) => x - y).join(',');
+export const triangleTable = setTable<TriangleMeasures, string>({
+  size: 3,
+  fieldCount: 7,
+  routines: Object.fromEntries(
+    Object.entries(triangleRoutines).map(([name, routine]) => [name, tableRoutine(routine)]),
+  ),
+  order: trianglePriority,
+  fieldValues: measuresInFieldOrder,
+});
 
-const routineBySet = new Map(Object.values(triangleRoutines).map((r) => [setKey(r.set), r]));
-
-function partnerSets(typed: number): PartnerSet[] {
-  return trianglePriority[typed].map((pair) => {
-    const routine = routineBySet.get(setKey([...pair, typed]));
-    return { fields: pair, solve: routine && routineFor(routine) };
-  });
+/** [Area, Perimeter, Xs, Ys]: the centroid is the mean of the vertices in the frame above. */
+export function triangleResults(m: TriangleMeasures): number[] {
+  return [
+    m.area,
+    m.a + m.b + m.c,
+    (m.a + m.c * cosDeg(m.alpha)) / 3,
+    (m.c * sinDeg(m.alpha)) / 3,
+  ];
 }
 
-export const triangleSolveTable: SolveTableSpec = {
-  n: 3,
-  priority: Object.fromEntries(
-    Object.keys(trianglePriority).map((k) => [Number(k), partnerSets(Number(k))]),
-  ),
-  checks: triangleChecks,
-};
+/** The angles as they show, for the routine that found them. */
+export function triangleShown(values: readonly number[], routine: string, places: number): number[] {
+  return shownMeasures(values, triangleRoutines[routine], places);
+}

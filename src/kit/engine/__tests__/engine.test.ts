@@ -3,7 +3,12 @@ import type { CalculatorDefinition, CalculatorEvent, FieldDefinition } from '../
 import { applyEvent, initialState } from '../applyEvent';
 import { displayResult } from '../displayResult';
 import type { CalculatorState } from '../FieldState';
-import { allInputs, solveTable, type Check } from '../kinds';
+import type { Check } from '../checks';
+import { allInputsHandler } from '../kinds/allInputsHandler';
+import type { PartnerTest } from '../kinds/partners';
+import { solveTableHandler } from '../kinds/solveTableHandler';
+import { linkedForms, linkedPair } from '../linkedForms';
+import { pairTable } from '../SolveTable';
 
 const field = (symbol: string): FieldDefinition => ({
   symbol,
@@ -31,7 +36,7 @@ function run(
 function shown(def: CalculatorDefinition, state: CalculatorState) {
   return {
     fields: state.fields.map((f) => f.value),
-    results: state.results.map((r, j) => displayResult(r, def.results[j].showZero)),
+    results: state.results.map(displayResult),
   };
 }
 
@@ -41,13 +46,14 @@ const Box: CalculatorDefinition = {
   ...base,
   fields: [field('a'), field('b'), field('c')],
   results: [{ label: 'Volume', tip: 'Volume' }],
-  onField: allInputs({
+  onField: allInputsHandler({
     checks: { 2: [cLessThanTen] },
-    compute: (tx, [a, b, c]) => tx.setResult(0, a * b * c),
+    results: ([a, b, c]) => [a * b * c],
   }),
 };
 
-// A rectangle of sides a, b and diagonal d, fixed by any two; d must exceed a typed side.
+// A rectangle of sides a, b and diagonal d, fixed by a with either other; d must exceed a typed
+// side. b with d has no routine.
 const dAboveA: Check = (tx, x) => {
   const a = tx.givenValue(0);
   return a !== undefined && !(x > a) ? `d must be > ${a}` : undefined;
@@ -56,56 +62,40 @@ const Rect: CalculatorDefinition = {
   ...base,
   fields: [field('a'), field('b'), field('d')],
   results: [{ label: 'Area', tip: 'Area' }],
-  onField: solveTable({
-    n: 2,
-    checks: { 2: [dAboveA] },
-    priority: {
-      0: [
-        { fields: [1], solve: (tx, [a, b]) => (tx.derived(2, Math.hypot(a, b)), tx.setResult(0, a * b)) },
-        { fields: [2] },
+  onField: solveTableHandler(
+    pairTable({
+      fieldCount: 3,
+      pairs: [
+        { name: 'funcAB', fields: [0, 1], figure: (a, b) => [a, b, Math.hypot(a, b)] },
+        { name: 'funcAD', fields: [0, 2], figure: (a, d) => [a, Math.sqrt(d * d - a * a), d] },
       ],
-      1: [
-        { fields: [0], solve: (tx, [a, b]) => (tx.derived(2, Math.hypot(a, b)), tx.setResult(0, a * b)) },
-        { fields: [2] },
-      ],
-      2: [
-        {
-          fields: [0],
-          solve: (tx, [a, d]) => {
-            const b = Math.sqrt(d * d - a * a);
-            tx.derived(1, b);
-            tx.setResult(0, a * b);
-          },
-        },
-      ],
-    },
-  }),
+      order: { 0: [1, 2], 1: [0, 2], 2: [0] },
+    }),
+    { results: ([a, b]) => [a * b], checks: { 2: [dAboveA] } },
+  ),
 };
 
 // A cylinder whose radius and diameter are a linked pair; two measures (r or d, and h) fix it.
-function cylinder(partnerTest: 'given' | 'filled'): CalculatorDefinition {
-  const volume = (tx: Parameters<CalculatorDefinition['onField']>[0], r: number, h: number) =>
-    tx.setResult(0, Math.PI * r * r * h);
+function cylinder(partnerTest: PartnerTest): CalculatorDefinition {
   return {
     ...base,
     fields: [field('r'), field('d'), field('h')],
     results: [{ label: 'Volume', tip: 'Volume' }],
-    onField: solveTable({
-      n: 2,
-      partnerTest,
-      partnerStep: (tx, i, x) => {
-        if (i === 0) tx.derived(1, 2 * x);
-        if (i === 1) tx.derived(0, x / 2);
-      },
-      priority: {
-        0: [{ fields: [2], solve: (tx, [r, h]) => volume(tx, r, h) }],
-        1: [{ fields: [2], solve: (tx, [d, h]) => volume(tx, d / 2, h) }],
-        2: [
-          { fields: [0], solve: (tx, [r, h]) => volume(tx, r, h) },
-          { fields: [1], solve: (tx, [d, h]) => volume(tx, d / 2, h) },
+    onField: solveTableHandler(
+      pairTable({
+        fieldCount: 3,
+        pairs: [
+          { name: 'funcRH', fields: [0, 2], figure: (r, h) => [r, 2 * r, h] },
+          { name: 'funcDH', fields: [1, 2], figure: (d, h) => [d / 2, d, h] },
         ],
+        order: { 0: [2], 1: [2], 2: [0, 1] },
+      }),
+      {
+        results: ([r, , h]) => [Math.PI * r * r * h],
+        partnerTest,
+        partnerStep: linkedForms(linkedPair(0, 1, 2)),
       },
-    }),
+    ),
   };
 }
 
@@ -165,9 +155,9 @@ describe('rejected fields', () => {
     expect(shown(Box, state).results).toEqual(['60']);
   });
 
-  test('a failed check changes nothing but the typed field, and clearing keeps it', () => {
+  test('a failed check clears the results its earlier text gave, and clearing keeps it', () => {
     let state = run(Box, [[0, '2'], [1, '3'], [2, '4'], [2, '12']]);
-    expect(shown(Box, state)).toEqual({ fields: ['2', '3', '12'], results: ['24'] });
+    expect(shown(Box, state)).toEqual({ fields: ['2', '3', '12'], results: [''] });
     state = run(Box, [[0, '']], '3', state);
     expect(state.fields[2]).toMatchObject({ value: '12', hasValue: true, errorText: 'c must be < 10' });
     expect(shown(Box, state).results).toEqual(['']);
@@ -222,19 +212,18 @@ describe('linked pair', () => {
 });
 
 describe('display rule', () => {
-  test.each<[number | string, boolean, string]>([
-    [0, false, ''],
-    ['0', false, ''],
-    [0, true, '0'],
-    ['0', true, '0'],
-    [2.5, false, '2.5'],
-    [1e21, false, '1e+21'],
-    [NaN, false, 'NaN'],
-    ['NaN', false, 'NaN'],
-    ['-3', false, '-3'],
-    [-0, false, ''],
-  ])('%p (show zero %p) shows %p', (value, showZero, expected) => {
-    expect(displayResult(value, showZero)).toBe(expected);
+  // The number 0 is a cleared result; a computed one is a text, "0" included.
+  test.each<[number | string, string]>([
+    [0, ''],
+    ['0', '0'],
+    [2.5, '2.5'],
+    [1e21, '1e+21'],
+    [NaN, 'NaN'],
+    ['NaN', 'NaN'],
+    ['-3', '-3'],
+    [-0, ''],
+  ])('%p shows %p', (value, expected) => {
+    expect(displayResult(value)).toBe(expected);
   });
 });
 
@@ -245,10 +234,10 @@ describe('circle', () => {
     ['r = 1', [[0, '1']], '3', ['1', '2'], ['3.142', '6.283', '1', '1']],
     ['d = 3', [[1, '3']], '3', ['1.5', '3'], ['7.069', '9.425', '1.5', '1.5']],
     ['r = 1.5', [[0, '1.5']], '3', ['1.5', '3'], ['7.069', '9.425', '1.5', '1.5']],
-    ['d = 5 at no decimals', [[1, '5']], '0', ['3', '5'], ['20', '16', '2.5', '2.5']],
-    ['r = 0.0001', [[0, '0.0001']], '3', ['0.0001', '0'], ['', '0.001', '0.0001', '0.0001']],
+    ['d = 5 at no decimals', [[1, '5']], '0', ['3', '5'], ['20', '16', '3', '3']],
+    ['r = 0.0001', [[0, '0.0001']], '3', ['0.0001', '0'], ['0', '0.001', '0', '0']],
     ['r = 1,5', [[0, '1,5']], '3', ['1,5', '3'], ['7.069', '9.425', '1.5', '1.5']],
-    ['r = 1.23456 at 2 decimals', [[0, '1.23456']], '2', ['1.23456', '2.47'], ['4.79', '7.76', '1.23456', '1.23456']],
+    ['r = 1.23456 at 2 decimals', [[0, '1.23456']], '2', ['1.23456', '2.47'], ['4.79', '7.76', '1.23', '1.23']],
     ['r = 2.50', [[0, '2.50']], '3', ['2.50', '5'], ['19.635', '15.708', '2.5', '2.5']],
     ['r = 1 at 6 decimals', [[0, '1']], '6', ['1', '2'], ['3.141593', '6.283185', '1', '1']],
   ])('%s', (_name, events, places, fields, results) => {

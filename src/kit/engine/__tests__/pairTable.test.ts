@@ -1,7 +1,7 @@
 import { applyEvent, initialState } from '../applyEvent';
 import type { CalculatorDefinition } from '../CalculatorDefinition';
-import { solveTable } from '../kinds';
-import { pairTable } from '../pairTable';
+import { solveTableHandler } from '../kinds/solveTableHandler';
+import { pairTable } from '../SolveTable';
 
 // A segment split in two: any two of whole, left and right fix it, but left and right were
 // given no routine here, so that pair only leaves the typed field given.
@@ -15,21 +15,22 @@ const Split: CalculatorDefinition = {
   ],
   results: [{ label: 'half', tip: '' }],
   formulas: [],
-  onField: solveTable({
-    n: 2,
-    priority: pairTable({
+  onField: solveTableHandler(
+    pairTable({
+      fieldCount: 3,
       pairs: [
         {
+          name: 'funcWL',
           fields: [0, 1],
           figure: (w, l) => [w, l, w - l],
           check: (w, l, typed) => (l < w ? undefined : typed === 0 ? 'w must be > ' + l : 'l must be < ' + w),
         },
-        { fields: [0, 2], figure: (w, r) => [w, w - r, r] },
+        { name: 'funcWR', fields: [0, 2], figure: (w, r) => [w, w - r, r] },
       ],
       order: { 0: [1, 2], 1: [0, 2], 2: [0, 1] },
-      showResults: (tx, [w]) => tx.setResult(0, w / 2),
     }),
-  }),
+    { results: ([w]) => [w / 2] },
+  ),
 };
 
 const run = (steps: [number, string][]) =>
@@ -52,7 +53,7 @@ describe('pairTable', () => {
     expect(state.results).toEqual(['5']);
   });
 
-  test('a failing pair check rejects the typed field and changes nothing else', () => {
+  test('a failing pair check rejects the typed field and shows nothing beside it', () => {
     const state = run([
       [1, '4'],
       [0, '3'],

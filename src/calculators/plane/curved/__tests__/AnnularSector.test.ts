@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState, FieldState } from '../../../../kit/engine/FieldState';
+import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
 import { AnnularSector } from '../AnnularSector';
 
 const [A, B, R, RR, ALPHA] = [0, 1, 2, 3, 4];
@@ -173,7 +174,7 @@ describe('AnnularSector', () => {
     expect(state.results).toEqual([0, 0, 0]);
   });
 
-  test('a rejection leaves the shown ring alone; the corrected field computes and loses the message', () => {
+  test('a rejection clears the ring of the earlier angle; the corrected field computes and loses the message', () => {
     const before = run([
       [R, '1'],
       [RR, '2'],
@@ -181,8 +182,10 @@ describe('AnnularSector', () => {
     ]);
     const rejected = run([[ALPHA, '200']], '3', before);
     expect(rejected.fields[ALPHA]).toEqual({ ...given('200'), errorText: 'α must be < 180' });
-    expect(rejected.results).toEqual(before.results);
-    expect(run([[ALPHA, '90']], '3', rejected)).toEqual(before);
+    expectClearedBeside(rejected, before, ALPHA);
+    const again = run([[ALPHA, '90']], '3', rejected);
+    expect(values(again)).toEqual(values(before));
+    expect(again.results).toEqual(before.results);
   });
 
   test('r is compared only with a given R: changing r beside an R derived from it is accepted', () => {
@@ -212,8 +215,8 @@ describe('AnnularSector', () => {
       [ALPHA, '90'],
     ]);
     expect(state.fields[R]).toEqual({ ...given('2'), errorText: 'r must be < R=1' });
-    // The "ring" from r = 2 to R = 1 over a quarter: its area is −3π/4.
-    expect(state.results[0]).toBe('-2.356');
+    // The "ring" from r = 2 to R = 1 over a quarter would have the area −3π/4: no ring at all.
+    expect(state.results).toEqual(['NaN', 'NaN', 'NaN']);
   });
 
   test('emptying a given field blanks and unlocks what was derived; the others stay given', () => {

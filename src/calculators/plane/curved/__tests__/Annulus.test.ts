@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
 import { Annulus } from '../Annulus';
 
 const FIELD = { r: 0, d: 1, R: 2, D: 3 } as const;
@@ -108,22 +109,21 @@ describe('Annulus', () => {
     const before = run([[FIELD[otherName], otherText]]);
     const state = run([[typed, text]], '3', before);
     expect(state.fields[typed]).toEqual({ ...given(text), errorText: message });
-    // Nothing else changes: the partner of the rejected field is not derived either.
-    const others = (st: CalculatorState) => st.fields.filter((_, k) => k !== typed);
-    expect(others(state)).toEqual(others(before));
-    expect(state.results).toEqual([0, 0]);
+    // The partner of the rejected field is not derived; the refusal clears as an emptied field.
+    expectClearedBeside(state, before, typed);
   });
 
-  test('a rejected change keeps the ring shown; an accepted one clears the message', () => {
+  test('a rejected change clears the ring it no longer fits; an accepted one brings it back', () => {
     const before = run([
       [R, '1'],
       [RR, '2'],
     ]);
     const rejected = run([[R, '2']], '3', before);
     expect(rejected.fields[R]).toEqual({ ...given('2'), errorText: 'r must be < R=2' });
-    expect(rejected.fields.slice(1)).toEqual(before.fields.slice(1));
-    expect(rejected.results).toEqual(before.results);
-    expect(run([[R, '1']], '3', rejected)).toEqual(before);
+    expectClearedBeside(rejected, before, R);
+    const again = run([[R, '1']], '3', rejected);
+    expect(again.fields.map((f) => f.value)).toEqual(before.fields.map((f) => f.value));
+    expect(again.results).toEqual(before.results);
   });
 
   test('an empty or not-given circle is never compared', () => {

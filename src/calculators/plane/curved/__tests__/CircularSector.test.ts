@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
 import { CircularSector } from '../CircularSector';
 
 const FIELD = { r: 0, α: 1, h: 2, a: 3 } as const;
@@ -115,15 +116,14 @@ describe('CircularSector', () => {
     expect(none.results).toEqual(['NaN', 'NaN', 'NaN']);
   });
 
-  test.each(['180', '180.5', '1000'])('α = %s is rejected and changes nothing else', (text) => {
+  test.each(['180', '180.5', '1000'])('α = %s is rejected and clears what the earlier α gave', (text) => {
     const before = run([
       [R, '1'],
       [ALPHA, '90'],
     ]);
     const state = run([[ALPHA, text]], '3', before);
     expect(state.fields[ALPHA]).toEqual({ ...given(text), errorText: 'α must be < 180 ' });
-    expect(state.fields.filter((_, k) => k !== ALPHA)).toEqual(before.fields.filter((_, k) => k !== ALPHA));
-    expect(state.results).toEqual(before.results);
+    expectClearedBeside(state, before, ALPHA);
   });
 
   test('α just below 180 is accepted', () => {

@@ -46,7 +46,7 @@ describe('Ellipse', () => {
     [0.02, 7, '6'],
     [2, 2, '3'],
     [5, 3, '0'],
-  ])('a %p and b %p at %s places: area and true perimeter, centre unrounded', (a, b, places) => {
+  ])('a %p and b %p at %s places: area, true perimeter and centre', (a, b, places) => {
     const state = run(
       [
         [A, String(a)],
@@ -58,7 +58,8 @@ describe('Ellipse', () => {
     expect(state.fields).toEqual([given(String(a)), given(String(b))]);
     expectShown(state.results[0], area, Number(places));
     expectShown(state.results[1], perimeter, Number(places));
-    expect(state.results.slice(2)).toEqual([a, b]);
+    expectShown(state.results[2], a, Number(places));
+    expectShown(state.results[3], b, Number(places));
   });
 
   test.each([
@@ -69,7 +70,7 @@ describe('Ellipse', () => {
     expect(run([[B, String(b)], [A, String(a)]]).results[1]).toBe(shown);
   });
 
-  test('the centre shows the semi-axes as typed while area and perimeter are rounded', () => {
+  test('the centre is rounded like every other result', () => {
     const state = run(
       [
         [A, '1,23456789'],
@@ -77,7 +78,7 @@ describe('Ellipse', () => {
       ],
       '2',
     );
-    expect(state.results).toEqual(['7.76', '10.3', 1.23456789, 2]);
+    expect(state.results).toEqual(['7.76', '10.3', '1.23', '2']);
     expect(state.fields[A]).toEqual(given('1,23456789'));
   });
 
@@ -92,7 +93,7 @@ describe('Ellipse', () => {
       [B, ''],
     ]);
     expect(cleared).toEqual({ fields: [given('5'), empty], results: [0, 0, 0, 0] });
-    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.527', 5, 3]);
+    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.527', '5', '3']);
   });
 
   test('0 in a while b holds a text that is not positive empties b as well', () => {

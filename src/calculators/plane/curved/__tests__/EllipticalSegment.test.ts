@@ -116,14 +116,14 @@ describe('EllipticalSegment', () => {
     expectShown(state.results[1], (4 * 5) / (3 * Math.PI), 3);
   });
 
-  test('Xp equal to a: Yp 0, no area, and Xs 0/0', () => {
+  test('Xp equal to a leaves no segment: no area, Xs 0/0, so nothing but NaN', () => {
     const state = run([
       [A, '5'],
       [B, '3'],
       [XP, '5'],
     ]);
-    expect(state.fields[YP].value).toBe('0');
-    expect(state.results).toEqual(['0', 'NaN']);
+    expect(state.fields[YP].value).toBe('NaN');
+    expect(state.results).toEqual(['NaN', 'NaN']);
   });
 
   test('two fields compute nothing; the first keystroke making a third positive does', () => {

@@ -58,23 +58,19 @@ describe('Trigonometry', () => {
     expect(shown(type(ALPHA_DEG, '40', places))).toEqual(values);
   });
 
-  test('at the poles cot is 1/tan: a huge tangent at 90°, Infinity at 0°', () => {
+  test('at the poles a function that has no value shows NaN: tan 90°, cot 0° and cot 180°', () => {
     const right = type(ALPHA_DEG, '90');
     expect(right.fields[BETA_DEG].value).toBe('90');
     for (const k of [COS_A, COS_B, COT_A, COT_B]) expect(right.fields[k].value).toBe('0');
-    for (const k of [TAN_A, TAN_B]) {
-      // tan of the double nearest π/2 is about 1.633e16.
-      expect(Number(right.fields[k].value) / 1.633123935319537e16).toBeCloseTo(1, 9);
-    }
+    for (const k of [SIN_A, SIN_B]) expect(right.fields[k].value).toBe('1');
+    for (const k of [TAN_A, TAN_B]) expect(right.fields[k].value).toBe('NaN');
 
     const straight = type(ALPHA_DEG, '180');
     expect(shown(straight).slice(0, 4)).toEqual(['180', '0', '3.142', '0']);
     expect(straight.fields[COS_A].value).toBe('-1');
     for (const k of [SIN_A, TAN_A, SIN_B, TAN_B]) expect(straight.fields[k].value).toBe('0');
     expect(straight.fields[COS_B].value).toBe('1');
-    expect(straight.fields[COT_B].value).toBe('Infinity');
-    // tan π is about -1.2246e-16, so its reciprocal is about -8.1656e15.
-    expect(Number(straight.fields[COT_A].value) / -8.165619676597685e15).toBeCloseTo(1, 9);
+    for (const k of [COT_A, COT_B]) expect(straight.fields[k].value).toBe('NaN');
   });
 
   test.each([[''], ['0'], ['-5'], ['abc']])('α typed as %j clears the others', (text) => {

@@ -8,12 +8,13 @@ import {
   H,
   parallelogramCheck,
   parallelogramPriority,
+  parallelogramTable,
   parallelogramRoutines,
   parallelogramValues,
   solveParallelogram,
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
-import { firstCompleteEntry } from '../../../../kit/engine/figureTableSpec';
+import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
 import { angleAt, dist, shoelace, type Point } from '../../../__fixtures__/geometry';
 
 /** The parallelogram on (0, 0), (a, 0) and the top-left vertex (x, y): its seven measures and area. */
@@ -138,7 +139,7 @@ describe('ParallelogramSolveTable priority lists', () => {
     for (const [name, routine] of Object.entries(parallelogramRoutines)) {
       for (const typed of routine.set) {
         const present = (k: number) => routine.set.includes(k);
-        const entry = firstCompleteEntry(parallelogramPriority, typed, present);
+        const entry = firstCompleteSet(parallelogramTable, typed, present);
         expect([typed, entry?.routine]).toEqual([typed, name]);
       }
     }
@@ -166,7 +167,7 @@ describe('ParallelogramSolveTable priority lists', () => {
   ])('(%s) has no routine, whichever field comes last', (_name, set) => {
     for (const typed of set) {
       const present = (k: number) => set.includes(k) && k !== typed;
-      expect(firstCompleteEntry(parallelogramPriority, typed, present)?.routine).toBeUndefined();
+      expect(firstCompleteSet(parallelogramTable, typed, present)?.routine).toBeUndefined();
     }
   });
 });

@@ -80,7 +80,7 @@ describe('Rhombus', () => {
     expect(state.results).toEqual([0, 0, 0]);
   });
 
-  test('a rejected change keeps the figure shown; a later accepted one clears the message', () => {
+  test('a rejected change clears the figure it no longer fits; a later accepted one brings it back', () => {
     const before = run([
       [R, '2'],
       [D2, '8'],
@@ -92,9 +92,15 @@ describe('Rhombus', () => {
       editable: true,
       errorText: 'd2 must be > 4',
     });
-    expect(rejected.fields.filter((_, k) => k !== D2)).toEqual(before.fields.filter((_, k) => k !== D2));
-    expect(rejected.results).toEqual(before.results);
-    expect(run([[D2, '8']], '3', rejected)).toEqual(before);
+    // r stays given; what the earlier d2 had derived is emptied and opened, and no result stays.
+    expect(rejected.fields[R]).toEqual(before.fields[R]);
+    for (const k of [A, D1, ALPHA, BETA]) {
+      expect(rejected.fields[k]).toMatchObject({ value: '', hasValue: false, editable: true });
+    }
+    expect(rejected.results).toEqual([0, 0, 0]);
+    const again = run([[D2, '8']], '3', rejected);
+    expect(again.fields.map((f) => f.value)).toEqual(before.fields.map((f) => f.value));
+    expect(again.results).toEqual(before.results);
   });
 
   test('a side twice the radius is a square: both angles show 90', () => {

@@ -90,10 +90,10 @@ describe('checks', () => {
     expect(seven.fields[C].value).toBe(roundDecimal(7 / Math.cos(Math.PI / 6), '3'));
   });
 
-  test('a leg equal to d passes: the triangle flattens to α 90 and zero area', () => {
+  test('a leg equal to d passes the check but flattens the triangle into none: NaN', () => {
     const s = run([[B, '4'], [D, '4']]);
-    expect(values(s)).toEqual(['0', '4', '4', '0', '4', '0', '90', '0']);
-    expect(s.results).toEqual(['0', '8']);
+    expect(values(s)).toEqual(['NaN', '4', 'NaN', 'NaN', '4', 'NaN', 'NaN', 'NaN']);
+    expect(s.results).toEqual(['NaN', 'NaN']);
   });
 
   test('a rejected value clears its message once the field is accepted', () => {

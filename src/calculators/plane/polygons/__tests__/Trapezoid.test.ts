@@ -66,12 +66,12 @@ describe('Trapezoid screen', () => {
     expect(s.fields.every((f) => f.editable)).toBe(true);
   });
 
-  test('a rejected side leaves the figure shown before', () => {
+  test('a rejected side clears the figure it no longer fits', () => {
     const shown = run([[A, '10'], [B, '5'], [C, '4'], [D, '5']]);
     const s = run([[D, '20']], '3', shown);
     expect(s.fields[D].errorText).toBe('d must be < 20');
-    expect(s.results).toEqual(shown.results);
-    expect(values(s)).toEqual([...values(shown).slice(0, 3), '20', ...values(shown).slice(4)]);
+    expect(s.results).toEqual(shown.results.map(() => 0));
+    expect(values(s)).toEqual([...values(shown).slice(0, 3), '20', '', '', '']);
   });
 
   test.each<[Step[], number, string]>([
@@ -121,9 +121,8 @@ describe('Trapezoid screen', () => {
     expect(s.results[0]).toBe('22.5');
   });
 
-  test('a fresh screen shows six empty results and k and m as 0', () => {
+  test('a fresh screen shows every result empty, k and m too: nothing is computed yet', () => {
     const fresh = initialState(Trapezoid);
-    const shown = fresh.results.map((v, j) => displayResult(v, Trapezoid.results[j].showZero));
-    expect(shown).toEqual(['', '', '', '', '', '', '0', '0']);
+    expect(fresh.results.map(displayResult)).toEqual(['', '', '', '', '', '', '', '']);
   });
 });

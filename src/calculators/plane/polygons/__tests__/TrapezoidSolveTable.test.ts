@@ -10,11 +10,12 @@ import {
   trapezoidCheck,
   trapezoidPlaneResults,
   trapezoidPriority,
+  trapezoidTable,
   trapezoidRoutines,
   trapezoidValues,
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
-import { firstCompleteEntry } from '../../../../kit/engine/figureTableSpec';
+import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
 import {
   angleAt,
   centroid,
@@ -162,7 +163,7 @@ describe('TrapezoidSolveTable priority lists', () => {
     const set = trapezoidRoutines[name].set;
     for (const typed of set) {
       const present = (k: number) => set.includes(k) && k !== typed;
-      const found = firstCompleteEntry(trapezoidPriority, typed, present)?.routine;
+      const found = firstCompleteSet(trapezoidTable, typed, present)?.routine;
       expect([typed, found]).toEqual([typed, fields.includes(typed) ? name : undefined]);
     }
   });
@@ -185,7 +186,7 @@ describe('TrapezoidSolveTable priority lists', () => {
   ])('(%s) has no routine, whichever field comes last', (_name, set) => {
     for (const typed of set) {
       const present = (k: number) => set.includes(k) && k !== typed;
-      expect(firstCompleteEntry(trapezoidPriority, typed, present)?.routine).toBeUndefined();
+      expect(firstCompleteSet(trapezoidTable, typed, present)?.routine).toBeUndefined();
     }
   });
 });

@@ -1,5 +1,11 @@
-import type { Check } from './kinds';
+import type { Transaction } from './Transaction';
 import { shortestText } from '../numberHelpers';
+
+/** A check on a positive entry x in field i: the message when it fails, else undefined. */
+export type Check = (tx: Transaction, x: number, index: number) => string | undefined;
+
+/** Each field's checks, run in order on a positive entry before anything is computed. */
+export type ChecksByField = Partial<Record<number, readonly Check[]>>;
 
 /**
  * A check of the typed value against another field, made only while the user gave that field
@@ -24,4 +30,9 @@ export function givenBoundCheck(
     const fails = relation === '<' ? x >= b : x <= b;
     return fails ? message + shortestText(b) : undefined;
   };
+}
+
+/** A typed angle must stay below `limit` degrees; `message` is the screen's own text for it. */
+export function angleBelowCheck(limit: number, message: string): Check {
+  return (_tx, angle) => (angle >= limit ? message : undefined);
 }

@@ -1,0 +1,69 @@
+import { acceptEntry, type ClearStep } from '../acceptEntry';
+import type { FieldHandler } from '../CalculatorDefinition';
+import type { ChecksByField } from '../checks';
+import { declareDependentResults } from '../dependentResults';
+import { showFigure } from '../showFigure';
+import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
+
+export interface PartialResult {
+  /** The fields the result is computed from. */
+  needs: readonly number[];
+  /** The result from the value of each field (field index in, value out). */
+  value: (field: (k: number) => number) => number;
+}
+
+export interface PartialSpec {
+  /** One rule per result, in result order. */
+  results: readonly PartialResult[];
+  /**
+   * For each field, the results zeroed when it stops being given or is refused; when absent, the
+   * results that need it.
+   */
+  clears?: Readonly<Record<number, readonly number[]>>;
+  checks?: ChecksByField;
+  partnerTest?: PartnerTest;
+  partnerStep?: PartnerStep;
+}
+
+/**
+ * The clearing step of a screen whose results each need only some fields: a field that stops
+ * being given zeroes only the results in its row of the table; no field is touched.
+ */
+export function clearDependentResults(
+  table: Readonly<Record<number, readonly number[]>>,
+): ClearStep {
+  return (tx, i) => {
+    for (const j of table[i] ?? []) tx.clearResult(j);
+  };
+}
+
+/** Each result is computed as soon as the fields it needs are present; nothing is derived. */
+export function partialHandler(spec: PartialSpec): FieldHandler {
+  const test = spec.partnerTest ?? 'given';
+  const clears =
+    spec.clears ??
+    Object.fromEntries(
+      Array.from(new Set(spec.results.flatMap((r) => r.needs))).map((k) => [
+        k,
+        spec.results.map((r, j) => (r.needs.includes(k) ? j : -1)).filter((j) => j >= 0),
+      ]),
+    );
+  const clear = clearDependentResults(clears);
+  const handler: FieldHandler = (tx, i, text) => {
+    const x = acceptEntry(tx, i, text, { checks: spec.checks, clear });
+    if (x === undefined) return;
+    tx.given(i, text);
+    const fresh = spec.partnerStep?.(tx, i, x, text) ?? {};
+    const value = eventValue(tx, i, x, fresh);
+    const present = (k: number) => k === i || k in fresh || isPresent(tx, k, test);
+    const values = Array.from({ length: tx.fieldCount }, (_, k) => value(k));
+    const all = values.map((_, k) => k);
+    spec.results.forEach((rule, j) => {
+      if (!rule.needs.includes(i) && !rule.needs.some((k) => k in fresh)) return;
+      if (!rule.needs.every(present)) return;
+      const results = spec.results.map((_, n) => (n === j ? rule.value(value) : undefined));
+      showFigure(tx, { fields: values, results }, all);
+    });
+  };
+  return declareDependentResults(handler, clears);
+}

@@ -1,0 +1,85 @@
+import { acceptEntry, type ClearStep } from '../acceptEntry';
+import type { FieldHandler } from '../CalculatorDefinition';
+import type { Check, ChecksByField } from '../checks';
+import { showFigure } from '../showFigure';
+import { firstCompleteSet, valuesOf, type SolveTable, type TableCheck } from '../SolveTable';
+import type { Transaction } from '../Transaction';
+import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
+
+export interface SolveTableScreen<Figure> {
+  /** The screen's results for a figure found, unrounded, in result order. */
+  results: (figure: Figure) => readonly (number | undefined)[];
+  /**
+   * The field values as the screen shows them, where it shows some of them otherwise than
+   * rounded from the exact value (`routine` names the routine that found the figure, `places`
+   * the screen's decimal places).
+   */
+  shown?: (values: readonly number[], routine: string, places: number) => readonly number[];
+  /**
+   * Values that make no figure leave the fields that are not given empty and locked, and the
+   * results cleared, until a given field changes; otherwise those fields are emptied and open.
+   */
+  lockOnRefusal?: boolean;
+  /** The screen's own checks, after the table's. */
+  checks?: ChecksByField;
+  /** How a partner counts as present; "given" unless the screen's rules say "filled". */
+  partnerTest?: PartnerTest;
+  /** A LinkedPair or the screen's own partner step, run before the count. */
+  partnerStep?: PartnerStep;
+  /** Whether the handler waits for size − 1 given fields before it looks for a set (it does). */
+  countGiven?: boolean;
+}
+
+/** The table's checks as checks of the screen's fields. */
+function tableChecks(check: TableCheck | undefined, fieldCount: number): ChecksByField {
+  if (!check) return {};
+  const byField: Record<number, Check[]> = {};
+  for (let k = 0; k < fieldCount; k++) {
+    byField[k] = [(tx: Transaction, x: number) => check(k, x, (f) => tx.givenValue(f))];
+  }
+  return byField;
+}
+
+function mergeChecks(...lists: ChecksByField[]): ChecksByField {
+  const merged: Record<number, Check[]> = {};
+  for (const list of lists) {
+    for (const [k, checks] of Object.entries(list)) {
+      merged[Number(k)] = [...(merged[Number(k)] ?? []), ...(checks ?? [])];
+    }
+  }
+  return merged;
+}
+
+/**
+ * The solve-table calculator: a positive entry that passes its checks, with enough other fields
+ * given, runs the routine of the first of its partner sets whose fields are all present. The
+ * routine's figure derives every field outside its set and shows the results; a routine that
+ * refuses its values rejects the typed field and clears what its earlier text had given.
+ */
+export function solveTableHandler<Figure>(
+  table: SolveTable<Figure>,
+  screen: SolveTableScreen<Figure>,
+): FieldHandler {
+  const test = screen.partnerTest ?? 'given';
+  const checks = mergeChecks(tableChecks(table.check, table.fieldCount), screen.checks ?? {});
+  const refuse: ClearStep = (tx, i) => tx.clearDerivedFields(i, !screen.lockOnRefusal);
+  return (tx, i, text) => {
+    const x = acceptEntry(tx, i, text, { checks });
+    if (x === undefined) return;
+    tx.given(i, text);
+    const fresh = screen.partnerStep?.(tx, i, x, text) ?? {};
+    if (screen.countGiven !== false && tx.countGivenFields(i) < table.size - 1) return;
+    const name = firstCompleteSet(table, i, (k) => isPresent(tx, k, test))?.routine;
+    if (name === undefined) return;
+    const routine = table.routines[name];
+    const outcome = routine.solve(valuesOf(routine.set, eventValue(tx, i, x, fresh)), i);
+    if (!outcome.ok) {
+      if (outcome.message !== '') tx.rejected(i, text, outcome.message);
+      refuse(tx, i);
+      return;
+    }
+    const exact = table.fieldValues(outcome.figure);
+    const fields = screen.shown?.(exact, name, Number(tx.decimalPlace)) ?? exact;
+    showFigure(tx, { fields, results: screen.results(outcome.figure) }, routine.set);
+  };
+}

@@ -1,0 +1,46 @@
+import type { PartnerStep } from './kinds/partners';
+
+/**
+ * Fields that show one measure in several forms: a radius and its diameter, or a base circle's
+ * radius, perimeter and area. `toForm[n]` takes the measure to the n-th field's form and
+ * `fromForm[n]` takes that form back to the measure.
+ */
+export interface LinkedForms {
+  fields: readonly number[];
+  toForm: readonly ((measure: number) => number)[];
+  fromForm: readonly ((form: number) => number)[];
+}
+
+/**
+ * The partner step of a screen with linked forms: a positive entry in one field of a group
+ * derives every other field of the group from it, exactly, before anything is counted or solved;
+ * the other groups are left alone. The derived fields never count as given.
+ */
+export function linkedForms(...groups: readonly LinkedForms[]): PartnerStep {
+  return (tx, i, x) => {
+    const fresh: Record<number, number> = {};
+    for (const group of groups) {
+      const n = group.fields.indexOf(i);
+      if (n < 0) continue;
+      const measure = group.fromForm[n](x);
+      group.fields.forEach((k, m) => {
+        if (k === i) return;
+        fresh[k] = group.toForm[m](measure);
+        tx.derived(k, fresh[k]);
+      });
+    }
+    return fresh;
+  };
+}
+
+/**
+ * Two fields of one measure related by a fixed factor, the second being `factor` times the
+ * first (a radius and its diameter: `linkedPair(R, D, 2)`).
+ */
+export function linkedPair(first: number, second: number, factor: number): LinkedForms {
+  return {
+    fields: [first, second],
+    toForm: [(m) => m, (m) => m * factor],
+    fromForm: [(x) => x, (x) => x / factor],
+  };
+}
