@@ -93,19 +93,6 @@ export function firstCompleteSet<Name extends string>(
 export const valuesOf = (set: readonly number[], value: (field: number) => number): number[] =>
   [...set].sort((x, y) => x - y).map(value);
 
-/** Runs the routine of a set (in any order) on the fields' values; undefined when it has none. */
-export function solveSet<Figure>(
-  table: SolveTable<Figure>,
-  set: readonly number[],
-  value: (field: number) => number,
-  typed = -1,
-): { name: string; outcome: TableOutcome<Figure> } | undefined {
-  const name = routineNameOf(table, set);
-  if (name === undefined) return undefined;
-  const routine = table.routines[name];
-  return { name, outcome: routine.solve(valuesOf(routine.set, value), typed) };
-}
-
 /** Builds a table of sets of any size; checks that every routine's set is in field order. */
 export function setTable<Figure, Name extends string>(
   table: SolveTable<Figure, Name>,

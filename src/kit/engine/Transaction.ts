@@ -154,11 +154,6 @@ export class Transaction {
     this.clearResults();
   }
 
-  /** True when this event has already written field i. */
-  wrote(i: number): boolean {
-    return this.fieldWrites.has(i);
-  }
-
   commit(): CalculatorState {
     if (this.fieldWrites.size === 0 && this.resultWrites.size === 0) return this.start;
     const fields =
