@@ -19,6 +19,10 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { Frustum } from './solid/flat/Frustum';
+import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
+import { TruncatedPyramid } from './solid/flat/TruncatedPyramid';
+import { Wedge } from './solid/flat/Wedge';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -35,16 +39,20 @@ export const calculators = {
   Ellipse,
   EllipticalSegment,
   EquilateralTriangle,
+  Frustum,
   IsoscelesTriangle,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
+  RegularBasedPyramid,
   Rhombus,
   RightTriangle,
   Square,
   Trapezoid,
   Triangle,
   Trigonometry,
+  TruncatedPyramid,
+  Wedge,
 } as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;
 
 /** A route whose calculator this build has. */

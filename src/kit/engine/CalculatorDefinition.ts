@@ -26,6 +26,11 @@ export interface FieldDefinition {
   background: ColorRef;
   /** Starts (and resets) locked: a field that only ever shows computed values. */
   locked?: boolean;
+  /**
+   * The text the field opens with, given: a standing input such as a pyramid's count of base
+   * sides. The reset still empties it.
+   */
+  start?: string;
   /** What the field holds, when its symbol does not say it (see `FieldMeasure`). */
   measure?: FieldMeasure;
   /** The largest angle a figure can have here, in degrees (180 unless given). */

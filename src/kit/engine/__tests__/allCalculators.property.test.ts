@@ -237,7 +237,12 @@ function rebuildFault(def: CalculatorDefinition, state: CalculatorState): string
   if (!complete) return undefined;
   const typed = state.fields.flatMap((f, k) => (f.hasValue ? [k] : []));
   const derived = state.fields.flatMap((f, k) => (f.hasValue || f.exact === undefined ? [] : [k]));
-  let again = initialState(def);
+  // A standing input (one that opens given, as a pyramid's n) stands in the rebuilt figure too.
+  let again = def.fields.reduce(
+    (s, f, k) =>
+      f.start === undefined ? s : applyEvent(def, s, { type: 'field', index: k, text: state.fields[k].value }, '6'),
+    initialState(def),
+  );
   for (const k of derived) {
     if (!again.fields[k].editable) continue;
     again = applyEvent(def, again, { type: 'field', index: k, text: shortestText(state.fields[k].exact!) }, '6');
