@@ -19,6 +19,10 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
+import { Barrel } from './solid/curved/Barrel';
+import { Toroid } from './solid/curved/Toroid';
+import { Torus } from './solid/curved/Torus';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -28,6 +32,8 @@ import { Triangle } from './plane/polygons/Triangle';
 export const calculators = {
   AnnularSector,
   Annulus,
+  AsymmetricBarrel,
+  Barrel,
   Circle,
   CircularSector,
   CircularSegment,
@@ -42,6 +48,8 @@ export const calculators = {
   Rhombus,
   RightTriangle,
   Square,
+  Toroid,
+  Torus,
   Trapezoid,
   Triangle,
   Trigonometry,
