@@ -123,10 +123,15 @@ async function waitForHome(page, { timeout = HOME_TIMEOUT_MS } = {}) {
 /** The first element with this test id. */
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Opens a calculator from Home by its row's title and waits for its first field. */
+/**
+ * Opens a calculator from Home by its row's title and waits for its first field. Home shows every
+ * row of the 2D list at once; a title that is none of them is a solid's, in the 3D list.
+ */
 async function openCalculator(page, title) {
   await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
+  const row = page.getByText(title, { exact: true });
+  if ((await row.count()) === 0) await page.getByText('3D', { exact: true }).first().click();
+  await row.first().click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
 
