@@ -19,6 +19,10 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
+import { Barrel } from './solid/curved/Barrel';
+import { Toroid } from './solid/curved/Toroid';
+import { Torus } from './solid/curved/Torus';
 import { Frustum } from './solid/flat/Frustum';
 import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
 import { TruncatedPyramid } from './solid/flat/TruncatedPyramid';
@@ -32,6 +36,8 @@ import { Wedge } from './solid/flat/Wedge';
 export const calculators = {
   AnnularSector,
   Annulus,
+  AsymmetricBarrel,
+  Barrel,
   Circle,
   CircularSector,
   CircularSegment,
@@ -48,6 +54,8 @@ export const calculators = {
   Rhombus,
   RightTriangle,
   Square,
+  Toroid,
+  Torus,
   Trapezoid,
   Triangle,
   Trigonometry,

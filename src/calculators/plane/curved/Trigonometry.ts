@@ -1,7 +1,7 @@
-import type {
-  CalculatorDefinition,
-  FieldDefinition,
-  Formula,
+import {
+  sized,
+  type CalculatorDefinition,
+  type FieldDefinition,
 } from '../../../kit/engine/CalculatorDefinition';
 import type { ClearStep } from '../../../kit/engine/acceptEntry';
 import { cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
@@ -96,8 +96,6 @@ function onReset(tx: Transaction): void {
   for (const k of ANGLE_FIELDS) tx.resetField(k, true);
   for (const k of FUNCTION_FIELDS) tx.resetField(k, false);
 }
-
-const sized = (size: number, ...texs: string[]): Formula[] => texs.map((tex) => ({ tex, size }));
 
 export const Trigonometry: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',

@@ -28,6 +28,8 @@ export interface SolveTableScreen<Figure> {
   partnerStep?: PartnerStep;
   /** Whether the handler waits for size − 1 given fields before it looks for a set (it does). */
   countGiven?: boolean;
+  /** What an emptied, not positive or refused entry clears; `clearDerivedFields` unless given. */
+  clear?: ClearStep;
 }
 
 /** The table's checks as checks of the screen's fields. */
@@ -64,7 +66,7 @@ export function solveTableHandler<Figure>(
   const checks = mergeChecks(tableChecks(table.check, table.fieldCount), screen.checks ?? {});
   const refuse: ClearStep = (tx, i) => tx.clearDerivedFields(i, !screen.lockOnRefusal);
   return (tx, i, text) => {
-    const x = acceptEntry(tx, i, text, { checks });
+    const x = acceptEntry(tx, i, text, { checks, clear: screen.clear });
     if (x === undefined) return;
     tx.given(i, text);
     const fresh = screen.partnerStep?.(tx, i, x, text) ?? {};

@@ -1,0 +1,40 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
+
+// Fields [A, P, m]: the area and the perimeter of the resolved figure, and the distance m of its
+// centroid from the axis, which both results take (the centroid theorems).
+const A = 0;
+const P = 1;
+const M = 2;
+
+const VOLUME = 0;
+const SURFACE = 1;
+
+export const Toroid: CalculatorDefinition = {
+  howTo: 'Enter 2~3 value to calculate the results.',
+  fields: [
+    { symbol: 'A', tip: 'A = surface area of the resolved figure', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'P', tip: 'P = perimeter of the resolved figure', color: 'fieldBlue', background: 'fieldBlueBg' },
+    {
+      symbol: 'm',
+      tip: 'm = distance from centroid to the axis of rotation',
+      color: 'fieldGreen',
+      background: 'fieldGreenBg',
+    },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume', divider: true },
+    { label: 'Surface area', tip: 'Surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=2{\pi}mA`]] },
+    { caption: 'Surface area', rows: [[String.raw`S=2{\pi}mP`]] },
+  ],
+  onField: partialHandler({
+    results: [
+      { needs: [A, M], value: (field) => 2 * Math.PI * field(M) * field(A) },
+      { needs: [P, M], value: (field) => 2 * Math.PI * field(M) * field(P) },
+    ],
+    clears: { [A]: [VOLUME], [P]: [SURFACE], [M]: [VOLUME, SURFACE] },
+  }),
+};

@@ -1,0 +1,86 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { displayResult } from '../../../../kit/engine/displayResult';
+import { sweptDisc } from '../../../__fixtures__/ringsAndBarrels';
+import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import { Toroid } from '../Toroid';
+
+const A = 0;
+const P = 1;
+const M = 2;
+const type = typeSteps(Toroid);
+const shown = (steps: Step[], places = '3') => type(steps, places).results.map(displayResult);
+
+/**
+ * A square of side s turned about an axis at m from its centre, two sides parallel to the axis:
+ * a thick-walled tube, [volume, surface] from its cylinders and its two end rings.
+ */
+function squareRing(s: number, m: number): [number, number] {
+  const [inner, outer] = [m - s / 2, m + s / 2];
+  const ring = Math.PI * (outer * outer - inner * inner);
+  return [ring * s, 2 * Math.PI * outer * s + 2 * Math.PI * inner * s + 2 * ring];
+}
+
+// Every order of typing the three fields.
+const ORDERS = [
+  [A, P, M],
+  [A, M, P],
+  [P, A, M],
+  [P, M, A],
+  [M, A, P],
+  [M, P, A],
+];
+
+describe('Toroid', () => {
+  test.each([
+    ['a square of side 1.5 at 4', '3', [1.5 * 1.5, 6, 4], squareRing(1.5, 4)],
+    ['a square of side 0.3 at 0.2', '6', [0.09, 1.2, 0.2], squareRing(0.3, 0.2)],
+    ['a disc of radius 0.8 at 2.5', '6', [Math.PI * 0.64, 2 * Math.PI * 0.8, 2.5], sweptDisc(0.8, 2.5)],
+    ['a square of side 2 at 7', '0', [4, 8, 7], squareRing(2, 7)],
+  ] as const)('%s at %s places, typed in every order', (_name, places, measures, [volume, surface]) => {
+    for (const order of ORDERS) {
+      const state = type(order.map((k) => [k, String(measures[k])]), places);
+      expect(state.fields).toEqual(measures.map((x) => given(String(x))));
+      expectShown(state.results[0], volume, Number(places));
+      expectShown(state.results[1], surface, Number(places));
+    }
+  });
+
+  test('A 3, P 7 and m 5 show 30π and 70π', () => {
+    expect(shown([[A, '3'], [P, '7'], [M, '5']])).toEqual(['94.248', '219.911']);
+  });
+
+  test('each result waits for its own fields only', () => {
+    expect(shown([[A, '3'], [P, '7']])).toEqual(['', '']);
+    expect(shown([[A, '3'], [M, '5']])).toEqual(['94.248', '']);
+    expect(shown([[P, '7'], [M, '5']])).toEqual(['', '219.911']);
+    // A new A recomputes the volume and leaves the surface as it stood.
+    expect(shown([[A, '3'], [P, '7'], [M, '5'], [A, '1']])).toEqual(['31.416', '219.911']);
+  });
+
+  test.each([
+    ['0 in P', [[P, '0']], ['94.248', '']],
+    ['P emptied', [[P, '']], ['94.248', '']],
+    ['A not a number', [[A, '-']], ['', '219.911']],
+    ['m emptied', [[M, '']], ['', '']],
+    ['m negative', [[M, '-5']], ['', '']],
+  ] as [string, Step[], string[]][])('%s zeroes only the results that need it', (_name, steps, results) => {
+    const full = type([[A, '3'], [P, '7'], [M, '5']]);
+    const state = type(steps, '3', full);
+    expect(state.results.map(displayResult)).toEqual(results);
+    // The other fields keep their text and stay open; nothing is ever derived or locked.
+    state.fields.forEach((f, k) => {
+      if (k === steps[0][0]) expect(f).toEqual({ ...given(steps[0][1]), hasValue: false });
+      else expect(f).toEqual(full.fields[k]);
+    });
+  });
+
+  test('a field given again brings back the results it had emptied', () => {
+    const state = type([[A, '3'], [P, '7'], [M, '5'], [M, ''], [M, '5']]);
+    expect(state.results.map(displayResult)).toEqual(['94.248', '219.911']);
+  });
+
+  test('reset empties the fields and results', () => {
+    const state = type([[A, '3'], [P, '7'], [M, '5']]);
+    expect(applyEvent(Toroid, state, { type: 'reset' }, '3')).toEqual(initialState(Toroid));
+  });
+});
