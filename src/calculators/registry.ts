@@ -19,6 +19,11 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { Cube } from './solid/flat/Cube';
+import { Dodecahedron } from './solid/flat/Dodecahedron';
+import { Icosahedron } from './solid/flat/Icosahedron';
+import { Octahedron } from './solid/flat/Octahedron';
+import { Tetrahedron } from './solid/flat/Tetrahedron';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -31,17 +36,22 @@ export const calculators = {
   Circle,
   CircularSector,
   CircularSegment,
+  Cube,
   CubicFunction,
+  Dodecahedron,
   Ellipse,
   EllipticalSegment,
   EquilateralTriangle,
+  Icosahedron,
   IsoscelesTriangle,
+  Octahedron,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
   Rhombus,
   RightTriangle,
   Square,
+  Tetrahedron,
   Trapezoid,
   Triangle,
   Trigonometry,
