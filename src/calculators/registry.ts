@@ -19,6 +19,10 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { ObliqueCone } from './solid/curved/ObliqueCone';
+import { RightCircularCone } from './solid/curved/RightCircularCone';
+import { RightCircularCylinder } from './solid/curved/RightCircularCylinder';
+import { Sphere } from './solid/curved/Sphere';
 import { Cube } from './solid/flat/Cube';
 import { Dodecahedron } from './solid/flat/Dodecahedron';
 import { Icosahedron } from './solid/flat/Icosahedron';
@@ -44,12 +48,16 @@ export const calculators = {
   EquilateralTriangle,
   Icosahedron,
   IsoscelesTriangle,
+  ObliqueCone,
   Octahedron,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
   Rhombus,
+  RightCircularCone,
+  RightCircularCylinder,
   RightTriangle,
+  Sphere,
   Square,
   Tetrahedron,
   Trapezoid,
