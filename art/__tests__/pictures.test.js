@@ -124,6 +124,8 @@ describe('the render script', () => {
 const NOT_IN_FORMULAS = {
   // The triangle's cards give its area and perimeter only; its centroid has no card.
   Triangle: ['Xs', 'Ys'],
+  // The cylinder's cards call the base area S_B, the surface it is; the field is B.
+  RightCircularCylinder: ['B'],
 };
 
 // A result label that names a measure ("xs", "d1", "k") rather than saying it in words ("Area").

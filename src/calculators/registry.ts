@@ -21,10 +21,19 @@ import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
 import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
 import { Barrel } from './solid/curved/Barrel';
+import { ObliqueCone } from './solid/curved/ObliqueCone';
+import { RightCircularCone } from './solid/curved/RightCircularCone';
+import { RightCircularCylinder } from './solid/curved/RightCircularCylinder';
+import { Sphere } from './solid/curved/Sphere';
 import { Toroid } from './solid/curved/Toroid';
 import { Torus } from './solid/curved/Torus';
+import { Cube } from './solid/flat/Cube';
+import { Dodecahedron } from './solid/flat/Dodecahedron';
 import { Frustum } from './solid/flat/Frustum';
+import { Icosahedron } from './solid/flat/Icosahedron';
+import { Octahedron } from './solid/flat/Octahedron';
 import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
+import { Tetrahedron } from './solid/flat/Tetrahedron';
 import { TruncatedPyramid } from './solid/flat/TruncatedPyramid';
 import { Wedge } from './solid/flat/Wedge';
 
@@ -41,19 +50,28 @@ export const calculators = {
   Circle,
   CircularSector,
   CircularSegment,
+  Cube,
   CubicFunction,
+  Dodecahedron,
   Ellipse,
   EllipticalSegment,
   EquilateralTriangle,
   Frustum,
+  Icosahedron,
   IsoscelesTriangle,
+  ObliqueCone,
+  Octahedron,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
   RegularBasedPyramid,
   Rhombus,
+  RightCircularCone,
+  RightCircularCylinder,
   RightTriangle,
+  Sphere,
   Square,
+  Tetrahedron,
   Toroid,
   Torus,
   Trapezoid,

@@ -63,13 +63,16 @@ function colorOf(ref: ColorRef, colors: AppColors): string {
   return colors[ref];
 }
 
-/** The fields' rows: the definition's own, else two to a row in field order. */
+/**
+ * The rows of fields under "Variables": the definition's own, else two to a row in field order,
+ * leaving out the fields that stand under "Results".
+ */
 function fieldRows(definition: CalculatorDefinition): number[][] {
   if (definition.rows) return definition.rows;
+  const below = new Set(definition.resultRows?.flat());
+  const shown = definition.fields.map((_, i) => i).filter((i) => !below.has(i));
   const rows: number[][] = [];
-  for (let i = 0; i < definition.fields.length; i += 2) {
-    rows.push(i + 1 < definition.fields.length ? [i, i + 1] : [i]);
-  }
+  for (let n = 0; n < shown.length; n += 2) rows.push(shown.slice(n, n + 2));
   return rows;
 }
 
@@ -336,6 +339,19 @@ const Workspace = memo(function Workspace({
   const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
   const rows = useMemo(() => fieldRows(definition), [definition]);
   const copyLabels = useMemo(() => copyNames(definition), [definition]);
+  const fieldRowsOf = (list: readonly number[][]) =>
+    list.map((row) => (
+      <FieldRow
+        key={row.join('-')}
+        row={row}
+        definition={definition}
+        fields={state.fields}
+        colors={colors}
+        copyIcon={copyIcon}
+        copyLabels={copyLabels.fields}
+        onFieldChanged={onFieldChanged}
+      />
+    ));
 
   return (
     <>
@@ -356,22 +372,12 @@ const Workspace = memo(function Workspace({
         </PlainView>
       </SectionTitle>
 
-      {rows.map((row) => (
-        <FieldRow
-          key={row.join('-')}
-          row={row}
-          definition={definition}
-          fields={state.fields}
-          colors={colors}
-          copyIcon={copyIcon}
-          copyLabels={copyLabels.fields}
-          onFieldChanged={onFieldChanged}
-        />
-      ))}
+      {fieldRowsOf(rows)}
 
       {definition.showResults !== false && (
         <>
           <SectionTitle title="Results" color={colors.text} />
+          {definition.resultRows && fieldRowsOf(definition.resultRows)}
           {definition.results.map((result, j) => (
             <ResultLine
               key={j}

@@ -80,6 +80,12 @@ export interface CalculatorDefinition {
   formulas: FormulaCardDefinition[];
   /** How the fields stand in rows (indices); two to a row in field order when absent. */
   rows?: number[][];
+  /**
+   * Rows of fields that stand under "Results", above the result lines: a measure the user may
+   * type as well as read (a cone's volume, which gives its height back). Rows under "Variables"
+   * leave them out.
+   */
+  resultRows?: number[][];
   /** Draw the "Results" section (true unless a screen keeps its results in locked fields). */
   showResults?: boolean;
   onField: FieldHandler;

@@ -1,0 +1,69 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { givenBoundCheck } from '../../../kit/engine/checks';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { pairTable } from '../../../kit/engine/SolveTable';
+
+const R = 0;
+const H = 1;
+const S = 2;
+
+// The whole cone [r, h, s] from two of its measures; the side s is the hypotenuse over r and h.
+
+function funcRH(r: number, h: number): number[] {
+  return [r, h, Math.sqrt(r * r + h * h)];
+}
+
+function funcRS(r: number, s: number): number[] {
+  return [r, Math.sqrt(s * s - r * r), s];
+}
+
+// h and s are never compared: for h of at least s there is no cone, and r shows "NaN".
+function funcHS(h: number, s: number): number[] {
+  return [Math.sqrt(s * s - h * h), h, s];
+}
+
+const coneTable = pairTable({
+  fieldCount: 3,
+  pairs: [
+    { name: 'funcRH', fields: [R, H], figure: funcRH },
+    { name: 'funcRS', fields: [R, S], figure: funcRS },
+    { name: 'funcHS', fields: [H, S], figure: funcHS },
+  ],
+  order: { [R]: [H, S], [H]: [R, S], [S]: [R, H] },
+});
+
+/** [Volume, Surface area, Lateral surface area]. */
+function coneResults([r, h, s]: readonly number[]): number[] {
+  return [(Math.PI * r * r * h) / 3, Math.PI * r * (r + s), Math.PI * r * s];
+}
+
+export const RightCircularCone: CalculatorDefinition = {
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 's', tip: 's = side', color: 'fieldBlue', background: 'fieldBlueBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume' },
+    { label: 'Surface area', tip: 'Surface area' },
+    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}r^2h`]] },
+    // The surface cards write the side as k.
+    { caption: 'Surface area', rows: [[String.raw`S={\pi}r(r+k)`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L={\pi}rk`]] },
+    { caption: 'Other', rows: [[String.raw`s=\sqrt{r^2+h^2}`]] },
+  ],
+  // The radius stays below a given side. A rejected r or s still counts as given: a later entry
+  // of its partner is checked against it and solved with it. (While h and s are both given, r is
+  // derived and takes no typing, so r meets s only where h is not given.)
+  onField: solveTableHandler(coneTable, {
+    results: coneResults,
+    checks: {
+      [R]: [givenBoundCheck(S, '<', 'r must be < ')],
+      [S]: [givenBoundCheck(R, '>', 's must be > ')],
+    },
+  }),
+};

@@ -1,0 +1,67 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { linkedForms } from '../../../kit/engine/linkedForms';
+import { pairTable } from '../../../kit/engine/SolveTable';
+
+const H = 0;
+const R = 1;
+const P = 2;
+const B = 3;
+
+/**
+ * The base circle in its three forms, the radius r, the perimeter P = 2πr and the area B = πr²:
+ * each form from the radius, and the radius from each form.
+ */
+const toForm = [(r: number) => r, (r: number) => 2 * Math.PI * r, (r: number) => Math.PI * r * r];
+const fromForm = [(r: number) => r, (p: number) => p / 2 / Math.PI, (b: number) => Math.sqrt(b / Math.PI)];
+
+/** Whichever form is typed gives the other two from its exact value. */
+const baseCircle = linkedForms({ fields: [R, P, B], toForm, fromForm });
+
+/** The whole cylinder [h, r, P, B] from the height and the n-th form of the base, kept as given. */
+const fromBase = (n: number) => (h: number, x: number) => {
+  const r = fromForm[n](x);
+  return [h, ...toForm.map((form, m) => (m === n ? x : form(r)))];
+};
+
+// A base form waits only for the height: the other two forms come from it, never from a partner.
+const cylinderTable = pairTable({
+  fieldCount: 4,
+  pairs: [
+    { name: 'funcHR', fields: [H, R], figure: fromBase(0) },
+    { name: 'funcHP', fields: [H, P], figure: fromBase(1) },
+    { name: 'funcHB', fields: [H, B], figure: fromBase(2) },
+  ],
+  order: { [H]: [R, P, B], [R]: [H], [P]: [H], [B]: [H] },
+});
+
+/**
+ * [Volume, Surface area, Lateral surface area] from the base's own forms: V = πr²h = Bh and
+ * S = 2πr(r + h) = 2B + Ph, so a typed area or perimeter enters unrounded (B 20 and h 4 give 80).
+ */
+function cylinderResults([h, , p, b]: readonly number[]): number[] {
+  return [b * h, 2 * b + p * h, p * h];
+}
+
+export const RightCircularCylinder: CalculatorDefinition = {
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'B', tip: 'B = area of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume' },
+    { label: 'Surface area', tip: 'Surface area' },
+    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V={\pi}r^2h`]] },
+    { caption: 'Surface area', rows: [[String.raw`S=2{\pi}r(r+h)`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L=2{\pi}rh`]] },
+    { caption: 'Base surface area', rows: [[String.raw`S_B={\pi}r^2`]] },
+    { caption: 'Perimeter of the base', rows: [[String.raw`P=2{\pi}r`]] },
+  ],
+  onField: solveTableHandler(cylinderTable, { results: cylinderResults, partnerStep: baseCircle }),
+};
