@@ -124,6 +124,8 @@ describe('the render script', () => {
 const NOT_IN_FORMULAS = {
   // The triangle's cards give its area and perimeter only; its centroid has no card.
   Triangle: ['Xs', 'Ys'],
+  // The volume card calls the base triangle's height onto b h_b, the badge h₁.
+  TriangularPrism: ['h₁'],
 };
 
 // A result label that names a measure ("xs", "d1", "k") rather than saying it in words ("Area").

@@ -19,6 +19,9 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { ObliquePrism } from './solid/flat/ObliquePrism';
+import { TrapezoidalPrism } from './solid/flat/TrapezoidalPrism';
+import { TriangularPrism } from './solid/flat/TriangularPrism';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -36,6 +39,7 @@ export const calculators = {
   EllipticalSegment,
   EquilateralTriangle,
   IsoscelesTriangle,
+  ObliquePrism,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
@@ -43,7 +47,9 @@ export const calculators = {
   RightTriangle,
   Square,
   Trapezoid,
+  TrapezoidalPrism,
   Triangle,
+  TriangularPrism,
   Trigonometry,
 } as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;
 
