@@ -66,7 +66,9 @@ function createMathMl() {
     if (!node.isKind || !node.isKind('mrow')) return;
     for (let k = node.childNodes.length - 2; k >= 0; k--) {
       const child = node.childNodes[k];
-      if (child.isKind('mi') && MEASURE_LETTERS.has(child.getText())) {
+      // A measure with a subscript (h_b) is a measure too.
+      const letter = child.isKind('msub') ? child.childNodes[0] : child;
+      if (letter && letter.isKind('mi') && MEASURE_LETTERS.has(letter.getText())) {
         const times = factory.create('mo', {}, [factory.create('text').setText(INVISIBLE_TIMES)]);
         times.parent = node;
         node.childNodes.splice(k + 1, 0, times);

@@ -126,6 +126,8 @@ const NOT_IN_FORMULAS = {
   Triangle: ['Xs', 'Ys'],
   // The cylinder's cards call the base area S_B, the surface it is; the field is B.
   RightCircularCylinder: ['B'],
+  // The volume card calls the base triangle's height onto b h_b, the badge h₁.
+  TriangularPrism: ['h₁'],
 };
 
 // A result label that names a measure ("xs", "d1", "k") rather than saying it in words ("Area").

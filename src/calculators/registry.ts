@@ -31,9 +31,12 @@ import { Cube } from './solid/flat/Cube';
 import { Dodecahedron } from './solid/flat/Dodecahedron';
 import { Frustum } from './solid/flat/Frustum';
 import { Icosahedron } from './solid/flat/Icosahedron';
+import { ObliquePrism } from './solid/flat/ObliquePrism';
 import { Octahedron } from './solid/flat/Octahedron';
 import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
 import { Tetrahedron } from './solid/flat/Tetrahedron';
+import { TrapezoidalPrism } from './solid/flat/TrapezoidalPrism';
+import { TriangularPrism } from './solid/flat/TriangularPrism';
 import { TruncatedPyramid } from './solid/flat/TruncatedPyramid';
 import { Wedge } from './solid/flat/Wedge';
 
@@ -60,6 +63,7 @@ export const calculators = {
   Icosahedron,
   IsoscelesTriangle,
   ObliqueCone,
+  ObliquePrism,
   Octahedron,
   Parallelogram,
   QuadraticFunction,
@@ -75,7 +79,9 @@ export const calculators = {
   Toroid,
   Torus,
   Trapezoid,
+  TrapezoidalPrism,
   Triangle,
+  TriangularPrism,
   Trigonometry,
   TruncatedPyramid,
   Wedge,

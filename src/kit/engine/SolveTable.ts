@@ -73,6 +73,25 @@ export function routineNameOf<Name extends string>(
 }
 
 /**
+ * The typed field's partner sets whose fields are all present, in the order they are tried, each
+ * with the name of its routine (none for a set that fixes no figure).
+ */
+export function completeSets<Name extends string>(
+  table: Pick<SolveTable<unknown, Name>, 'order'> & {
+    routines: Readonly<Record<Name, { set: readonly number[] }>>;
+  },
+  typed: number,
+  present: (field: number) => boolean,
+): { partners: readonly number[]; routine?: Name }[] {
+  return (table.order[typed] ?? [])
+    .filter((set) => set.every(present))
+    .map((partners) => {
+      const routine = routineNameOf(table, [...partners, typed]);
+      return routine === undefined ? { partners } : { partners, routine };
+    });
+}
+
+/**
  * The first of the typed field's partner sets whose fields are all present, with the name of its
  * routine (none for a set that fixes no figure); undefined when no set is complete.
  */
@@ -83,10 +102,7 @@ export function firstCompleteSet<Name extends string>(
   typed: number,
   present: (field: number) => boolean,
 ): { partners: readonly number[]; routine?: Name } | undefined {
-  const partners = (table.order[typed] ?? []).find((set) => set.every(present));
-  if (!partners) return undefined;
-  const routine = routineNameOf(table, [...partners, typed]);
-  return routine === undefined ? { partners } : { partners, routine };
+  return completeSets(table, typed, present)[0];
 }
 
 /** The values of `set` in field order, taken from `value`. */

@@ -58,21 +58,19 @@ const dAboveA: Check = (tx, x) => {
   const a = tx.givenValue(0);
   return a !== undefined && !(x > a) ? `d must be > ${a}` : undefined;
 };
+const rectTable = pairTable({
+  fieldCount: 3,
+  pairs: [
+    { name: 'funcAB', fields: [0, 1], figure: (a, b) => [a, b, Math.hypot(a, b)] },
+    { name: 'funcAD', fields: [0, 2], figure: (a, d) => [a, Math.sqrt(d * d - a * a), d] },
+  ],
+  order: { 0: [1, 2], 1: [0, 2], 2: [0] },
+});
 const Rect: CalculatorDefinition = {
   ...base,
   fields: [field('a'), field('b'), field('d')],
   results: [{ label: 'Area', tip: 'Area' }],
-  onField: solveTableHandler(
-    pairTable({
-      fieldCount: 3,
-      pairs: [
-        { name: 'funcAB', fields: [0, 1], figure: (a, b) => [a, b, Math.hypot(a, b)] },
-        { name: 'funcAD', fields: [0, 2], figure: (a, d) => [a, Math.sqrt(d * d - a * a), d] },
-      ],
-      order: { 0: [1, 2], 1: [0, 2], 2: [0] },
-    }),
-    { results: ([a, b]) => [a * b], checks: { 2: [dAboveA] } },
-  ),
+  onField: solveTableHandler(rectTable, { results: ([a, b]) => [a * b], checks: { 2: [dAboveA] } }),
 };
 
 // A cylinder whose radius and diameter are a linked pair; two measures (r or d, and h) fix it.
@@ -187,6 +185,25 @@ describe('clearing', () => {
     expect(shown(Rect, state)).toEqual({ fields: ['6', '4', '7.211'], results: ['24'] });
     const alone = run(Rect, [[0, '3']]);
     expect(shown(Rect, alone)).toEqual({ fields: ['3', '', ''], results: [''] });
+  });
+});
+
+describe('an entry that completes several partner sets', () => {
+  // b 4 and d 6 given (b with d has no routine), then a 3: (a, b) and (a, d) are both complete.
+  const steps: [number, string][] = [[1, '4'], [2, '6'], [0, '3']];
+
+  test('solves with the first by default', () => {
+    expect(shown(Rect, run(Rect, steps))).toEqual({ fields: ['3', '4', '5'], results: ['12'] });
+  });
+
+  test('solves every set in turn where the screen says so: the last figure stands whole', () => {
+    const Last: CalculatorDefinition = {
+      ...Rect,
+      onField: solveTableHandler(rectTable, { results: ([a, b]) => [a * b], everySet: [0] }),
+    };
+    const state = run(Last, steps);
+    expect(shown(Last, state)).toEqual({ fields: ['3', '5.196', '6'], results: ['15.588'] });
+    expect(state.fields[2]).toMatchObject({ hasValue: true, editable: true });
   });
 });
 

@@ -2,7 +2,7 @@ import { acceptEntry, type ClearStep } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
 import type { Check, ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
-import { firstCompleteSet, valuesOf, type SolveTable, type TableCheck } from '../SolveTable';
+import { completeSets, valuesOf, type SolveTable, type TableCheck } from '../SolveTable';
 import type { Transaction } from '../Transaction';
 import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
 
@@ -30,6 +30,14 @@ export interface SolveTableScreen<Figure> {
   countGiven?: boolean;
   /** What an emptied, not positive or refused entry clears; `clearDerivedFields` unless given. */
   clear?: ClearStep;
+  /**
+   * The fields whose entry solves every complete partner set in turn, the last one's writes
+   * winning. Each routine computes from the start of the event, so what stands is the figure of
+   * the last complete set, whole: its derived fields and results beside the fields it was found
+   * from as the user left them; only that routine needs to run. Every other field's entry solves
+   * with its first complete set.
+   */
+  everySet?: readonly number[];
 }
 
 /** The table's checks as checks of the screen's fields. */
@@ -71,7 +79,8 @@ export function solveTableHandler<Figure>(
     tx.given(i, text);
     const fresh = screen.partnerStep?.(tx, i, x, text) ?? {};
     if (screen.countGiven !== false && tx.countGivenFields(i) < table.size - 1) return;
-    const name = firstCompleteSet(table, i, (k) => isPresent(tx, k, test))?.routine;
+    const sets = completeSets(table, i, (k) => isPresent(tx, k, test));
+    const name = (screen.everySet?.includes(i) ? sets[sets.length - 1] : sets[0])?.routine;
     if (name === undefined) return;
     const routine = table.routines[name];
     const outcome = routine.solve(valuesOf(routine.set, eventValue(tx, i, x, fresh)), i);

@@ -27,6 +27,8 @@ test.each([
   [String.raw`h=b\sin(\alpha)`, 'h equals b sine alpha'],
   // h is a height here, not a function of c.
   [String.raw`A=\frac{1}{2}hc`, 'A equals one half h c'],
+  // So is h_b, the triangle's height onto b, before the prism's height.
+  [String.raw`V=\frac{1}{2}bh_bh`, 'V equals one half b h sub b h'],
 ])('%s is spoken as %p', (tex, speech) => {
   expect(typesetFormula(tex)?.s).toBe(speech);
 });

@@ -1,0 +1,52 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { givenBoundCheck } from '../../../kit/engine/checks';
+import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
+
+export const H = 0;
+export const K = 1;
+export const B = 2;
+export const P = 3;
+
+export const VOLUME = 0;
+export const SURFACE = 1;
+export const LATERAL = 2;
+
+export const ObliquePrism: CalculatorDefinition = {
+  howTo: 'Enter 4 values to calculate the results.',
+  fields: [
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'k', tip: 'k = slant height', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'B', tip: 'B = area of the base', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume' },
+    { label: 'Surface area', tip: 'Surface area' },
+    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=Bh`]] },
+    { caption: 'Surface area', rows: [[String.raw`S_T=2B+Pk`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L=Pk`]] },
+  ],
+  // Each result shows as soon as its own fields are given, whatever the others hold.
+  onField: partialHandler({
+    results: [
+      { needs: [B, H], value: (v) => v(B) * v(H) },
+      { needs: [B, P, K], value: (v) => 2 * v(B) + v(P) * v(K) },
+      { needs: [P, K], value: (v) => v(P) * v(K) },
+    ],
+    // A field that stops being given empties exactly the results that need it.
+    clears: {
+      [H]: [VOLUME],
+      [K]: [SURFACE, LATERAL],
+      [B]: [VOLUME, SURFACE],
+      [P]: [SURFACE, LATERAL],
+    },
+    // The height stays below the slant height.
+    checks: {
+      [H]: [givenBoundCheck(K, '<', 'h must be < ')],
+      [K]: [givenBoundCheck(H, '>', 'k must be > ')],
+    },
+  }),
+};

@@ -1,0 +1,100 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { displayResult } from '../../../../kit/engine/displayResult';
+import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { length3, prism, volume, type Point3 } from '../../../__fixtures__/flatPrisms';
+import { perimeter, shoelace, type Point } from '../../../__fixtures__/geometry';
+import { expectShown, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
+import { B, H, K, ObliquePrism, P } from '../ObliquePrism';
+
+const type = typeSteps(ObliquePrism);
+const shown = (state: CalculatorState) => state.results.map(displayResult);
+const ALL: Step[] = [[H, '3'], [K, '5'], [B, '10'], [P, '12']];
+
+/** The four fields typed so that each comes last once. */
+const ROTATIONS = ALL.map((_, n) => [...ALL.slice(n + 1), ...ALL.slice(0, n + 1)]);
+const symbolsOf = (steps: Step[]) => steps.map(([k]) => ObliquePrism.fields[k].symbol).join(' ');
+
+describe('ObliquePrism', () => {
+  test.each<[string, Point[], Point3]>([
+    ['a leaning square', [[0, 0], [2, 0], [2, 2], [0, 2]], [1, 0.5, 3]],
+    ['a leaning pentagon', [[0, 0], [3, -0.5], [4, 1.5], [1.5, 3], [-0.5, 1.2]], [-0.8, 1.7, 2.25]],
+  ])('%s built from its corners: the volume is B·h', (_name, base, sweep) => {
+    const [h, k] = [sweep[2], length3(sweep)];
+    const steps: Step[] = [[H, String(h)], [K, String(k)], [B, String(shoelace(base))], [P, String(perimeter(base))]];
+    const state = type(steps, '6');
+    expectShown(state.results[0], volume(prism(base, sweep)), 6);
+  });
+
+  // The surfaces as the cards give them: S_T = 2B + Pk and S_L = Pk.
+  test.each(ROTATIONS.map((steps) => [symbolsOf(steps), steps] as const))(
+    'h 3, k 5, B 10, P 12 typed in the order %s',
+    (_order, steps) => {
+      expect(shown(type(steps))).toEqual(['30', '80', '60']);
+    },
+  );
+
+  test.each<[string, Step[], string[]]>([
+    ['h 2.5, k 4, B 7, P 11', [[H, '2.5'], [K, '4'], [B, '7'], [P, '11']], ['17.5', '58', '44']],
+    ['B and h alone', [[B, '10'], [H, '3']], ['30', '', '']],
+    ['P and k alone', [[P, '12'], [K, '5']], ['', '', '60']],
+    ['B, P and k', [[B, '10'], [P, '12'], [K, '5']], ['', '80', '60']],
+  ])('each result as soon as its own fields are given: %s', (_name, steps, results) => {
+    expect(shown(type(steps))).toEqual(results);
+  });
+
+  test.each<[string, Step[], number, string]>([
+    ['h at k', [[K, '5'], [H, '5']], H, 'h must be < 5'],
+    ['k at h', [[H, '5'], [K, '5']], K, 'k must be > 5'],
+    ['k below h', [[H, '5'], [K, '4.99']], K, 'k must be > 5'],
+    ['h beyond a k typed with a comma', [[K, '5,50'], [H, '6']], H, 'h must be < 5.5'],
+  ])('the height stays below the slant height: %s', (_name, steps, field, message) => {
+    const state = type(steps);
+    expect(state.fields[field]).toEqual({ ...given(steps[1][1]), errorText: message });
+  });
+
+  test('k 5,5 beside h 5 is accepted', () => {
+    expect(type([[H, '5'], [K, '5,5']]).fields[K]).toEqual(given('5,5'));
+  });
+
+  test('a refused h clears the volume its earlier text gave; the accepted h shows it again', () => {
+    const typing = type([[K, '5'], [B, '10'], [H, '1']]);
+    expect(shown(typing)).toEqual(['10', '', '']);
+    const refused = type([[H, '12']], '3', typing);
+    expect(refused.fields[H].errorText).toBe('h must be < 5');
+    expect(shown(refused)).toEqual(['', '', '']);
+    const back = type([[H, '1']], '3', refused);
+    expect(back.fields[H]).toEqual(given('1'));
+    expect(shown(back)).toEqual(['10', '', '']);
+  });
+
+  test('a refused k clears the surfaces it gave and leaves the volume', () => {
+    const state = type([...ALL, [K, '3']]);
+    expect(state.fields[K].errorText).toBe('k must be > 3');
+    expect(shown(state)).toEqual(['30', '', '']);
+  });
+
+  test('a refused h still counts for the other fields', () => {
+    expect(shown(type([[K, '5'], [H, '6'], [B, '10']]))).toEqual(['60', '', '']);
+  });
+
+  // The clearing table: each field's results, and no field text touched.
+  test.each([
+    ['h', H, ['', '80', '60']],
+    ['k', K, ['30', '', '']],
+    ['B', B, ['', '', '60']],
+    ['P', P, ['30', '', '']],
+  ])('emptying %s zeroes exactly the results that need it', (_symbol, field, results) => {
+    const all = type(ALL);
+    for (const text of ['', '0', '-', 'x']) {
+      const state = type([[field, text]], '3', all);
+      expect(shown(state)).toEqual(results);
+      expect(values(state)).toEqual(['3', '5', '10', '12'].map((v, k) => (k === field ? text : v)));
+      expect(state.fields[field]).toMatchObject({ hasValue: false, editable: true, errorText: '' });
+    }
+  });
+
+  test('reset empties every field, message and result', () => {
+    const messy = type([...ALL, [H, '7']]);
+    expect(applyEvent(ObliquePrism, messy, { type: 'reset' }, '3')).toEqual(initialState(ObliquePrism));
+  });
+});
