@@ -19,6 +19,11 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { Ellipsoid } from './solid/curved/Ellipsoid';
+import { SphericalCap } from './solid/curved/SphericalCap';
+import { SphericalSector } from './solid/curved/SphericalSector';
+import { SphericalSegment } from './solid/curved/SphericalSegment';
+import { SphericalWedge } from './solid/curved/SphericalWedge';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -33,6 +38,7 @@ export const calculators = {
   CircularSegment,
   CubicFunction,
   Ellipse,
+  Ellipsoid,
   EllipticalSegment,
   EquilateralTriangle,
   IsoscelesTriangle,
@@ -41,6 +47,10 @@ export const calculators = {
   Rectangle,
   Rhombus,
   RightTriangle,
+  SphericalCap,
+  SphericalSector,
+  SphericalSegment,
+  SphericalWedge,
   Square,
   Trapezoid,
   Triangle,
