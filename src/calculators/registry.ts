@@ -21,10 +21,15 @@ import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
 import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
 import { Barrel } from './solid/curved/Barrel';
+import { Ellipsoid } from './solid/curved/Ellipsoid';
 import { ObliqueCone } from './solid/curved/ObliqueCone';
 import { RightCircularCone } from './solid/curved/RightCircularCone';
 import { RightCircularCylinder } from './solid/curved/RightCircularCylinder';
 import { Sphere } from './solid/curved/Sphere';
+import { SphericalCap } from './solid/curved/SphericalCap';
+import { SphericalSector } from './solid/curved/SphericalSector';
+import { SphericalSegment } from './solid/curved/SphericalSegment';
+import { SphericalWedge } from './solid/curved/SphericalWedge';
 import { Toroid } from './solid/curved/Toroid';
 import { Torus } from './solid/curved/Torus';
 import { Cube } from './solid/flat/Cube';
@@ -57,6 +62,7 @@ export const calculators = {
   CubicFunction,
   Dodecahedron,
   Ellipse,
+  Ellipsoid,
   EllipticalSegment,
   EquilateralTriangle,
   Frustum,
@@ -74,6 +80,10 @@ export const calculators = {
   RightCircularCylinder,
   RightTriangle,
   Sphere,
+  SphericalCap,
+  SphericalSector,
+  SphericalSegment,
+  SphericalWedge,
   Square,
   Tetrahedron,
   Toroid,

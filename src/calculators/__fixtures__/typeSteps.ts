@@ -72,3 +72,19 @@ export function expectClearedBeside(
   });
   expect(state.results).toEqual(before.results.map(() => 0));
 }
+
+/**
+ * The last of the steps is refused: its field keeps the typed text and shows `message`, and what
+ * its earlier text had given is cleared (see `expectClearedBeside`).
+ */
+export function expectRefused(
+  run: ReturnType<typeof typeSteps>,
+  steps: Step[],
+  field: number,
+  message: string,
+): void {
+  const before = run(steps.slice(0, -1));
+  const state = run(steps.slice(-1), '3', before);
+  expect(state.fields[field]).toEqual({ ...given(steps.at(-1)![1]), errorText: message });
+  expectClearedBeside(state, before, field);
+}

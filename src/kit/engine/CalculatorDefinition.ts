@@ -8,12 +8,13 @@ export type ColorRef = AppColorKey;
 /**
  * What kind of number a field holds, which decides what a figure may show in it:
  * - "length" (the default for a Latin symbol): a positive finite number;
+ * - "size": a length that a figure may have as 0 (the base circle of a cap that is the whole ball);
  * - "angle" (the default for a Greek symbol): degrees above 0 and at most `max`;
  * - "signed": any finite number (a projection, a coordinate);
  * - "ratio": any number; one that cannot be found (a tangent at 90°) shows "NaN" on its own
  *   while the other fields keep theirs.
  */
-export type FieldMeasure = 'length' | 'angle' | 'signed' | 'ratio';
+export type FieldMeasure = 'length' | 'size' | 'angle' | 'signed' | 'ratio';
 
 export interface FieldDefinition {
   /** The symbol in the badge: r, d, α, h₁ … */

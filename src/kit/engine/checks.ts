@@ -13,13 +13,14 @@ export type ChecksByField = Partial<Record<number, readonly Check[]>>;
  * earlier text, and comparing with it would refuse a valid change (r going from 1 to 3 beside an
  * R that was derived from the old r).
  *
- * relation '<': the typed value must be below the bound; '>': above it. The bound is the other
- * field's value, or what `bound` makes of it (half a diameter); the message ends in the bound,
- * unrounded, in its shortest text form ("r must be < R=2.5").
+ * relation '<': the typed value must be below the bound; '>': above it; '<=' and '>=' let it
+ * equal the bound. The bound is the other field's value, or what `bound` makes of it (half a
+ * diameter); the message ends in the bound, unrounded, in its shortest text form
+ * ("r must be < R=2.5").
  */
 export function givenBoundCheck(
   other: number,
-  relation: '<' | '>',
+  relation: '<' | '<=' | '>' | '>=',
   message: string,
   bound: (value: number) => number = (value) => value,
 ): Check {
@@ -27,7 +28,7 @@ export function givenBoundCheck(
     const value = tx.givenValue(other);
     if (value === undefined) return undefined;
     const b = bound(value);
-    const fails = relation === '<' ? x >= b : x <= b;
+    const fails = { '<': x >= b, '<=': x > b, '>': x <= b, '>=': x < b }[relation];
     return fails ? message + shortestText(b) : undefined;
   };
 }

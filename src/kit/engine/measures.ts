@@ -17,7 +17,10 @@ export function isSigned(result: ResultDefinition): boolean {
 // Rounding error may carry an angle this far past its limit (a full turn found from a whole arc).
 const ANGLE_SLACK = 1e-9;
 
-/** Whether a field can hold the value in some figure: a positive length, an angle in its range. */
+/**
+ * Whether a field can hold the value in some figure: a positive length (a size may be 0), an angle
+ * in its range.
+ */
 export function fieldCanHold(field: FieldDefinition, v: number): boolean {
   switch (measureOf(field)) {
     case 'ratio':
@@ -28,5 +31,7 @@ export function fieldCanHold(field: FieldDefinition, v: number): boolean {
       return Number.isFinite(v) && v > 0 && v <= (field.max ?? 180) + ANGLE_SLACK;
     case 'length':
       return Number.isFinite(v) && v > 0;
+    case 'size':
+      return Number.isFinite(v) && v >= 0;
   }
 }

@@ -1,0 +1,83 @@
+// The spherical cap, sector, segment and wedge and the ellipsoid in a real browser, each opened
+// from its row in Home's 3D list and typed through as a user would; fields and results are read
+// back by test id.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { closeBrowser, byId, readScreen, waitForHome, withPage } = require('../harness');
+
+after(closeBrowser);
+
+/** `withPage` on a solid's calculator, opened from its row among the 3D figures. */
+function onSolid(title, name, steps, options) {
+  return withPage(
+    name,
+    async (page) => {
+      await waitForHome(page);
+      await page.getByText('3D', { exact: true }).first().click();
+      await page.getByText(title, { exact: true }).first().click();
+      await byId(page, 'field-0-input').waitFor({ state: 'visible' });
+      await steps(page);
+    },
+    options,
+  );
+}
+
+test('spherical cap: beside h 1, r1 typed as 3 and then 36 re-derives r each time', () =>
+  onSolid('Spherical Cap', 'spherical-cap', async (page) => {
+    await byId(page, 'field-2-input').fill('1');
+    await byId(page, 'field-1-input').pressSequentially('36');
+    assert.deepEqual(await readScreen(page, 3, 3), {
+      fields: ['648.5', '36', '1'],
+      results: ['2036.276', '8146.15', '4074.646'],
+    });
+    assert.equal(await page.locator('[data-testid="field-1-error"]').count(), 0);
+    assert.equal(await byId(page, 'field-0-input').isEditable(), false);
+  }));
+
+test('spherical sector: h 10 refuses r 4, and r 5 shows the whole ball', () =>
+  onSolid('Spherical Sector', 'spherical-sector', async (page) => {
+    await byId(page, 'field-1-input').fill('10');
+    await byId(page, 'field-0-input').fill('4');
+    assert.equal(await byId(page, 'field-0-error').textContent(), 'r must be >= 5');
+    assert.deepEqual((await readScreen(page, 2, 2)).results, ['', '']);
+    await byId(page, 'field-0-input').fill('5');
+    assert.deepEqual(await readScreen(page, 2, 2), { fields: ['5', '10'], results: ['523.599', '314.159'] });
+  }));
+
+test('spherical segment: r 5, h 1 and r₁ 3 derive r₂ 4', () =>
+  onSolid('Spherical Segment', 'spherical-segment', async (page) => {
+    await byId(page, 'field-0-input').fill('5');
+    await byId(page, 'field-1-input').fill('1');
+    await byId(page, 'field-2-input').pressSequentially('3');
+    assert.deepEqual(await readScreen(page, 4, 3), {
+      fields: ['5', '1', '3', '4'],
+      results: ['39.794', '109.956', '31.416'],
+    });
+    assert.equal(await byId(page, 'field-3-input').isEditable(), false);
+  }));
+
+test('spherical wedge: α 720 is taken as it is, in the dark scheme', () =>
+  onSolid(
+    'Spherical Wedge',
+    'spherical-wedge',
+    async (page) => {
+      await byId(page, 'field-1-input').fill('720');
+      assert.deepEqual((await readScreen(page, 2, 3)).results, ['', '', '']);
+      await byId(page, 'field-0-input').pressSequentially('1');
+      assert.deepEqual(await readScreen(page, 2, 3), {
+        fields: ['1', '720'],
+        results: ['8.378', '28.274', '25.133'],
+      });
+    },
+    { colorScheme: 'dark' },
+  ));
+
+test('ellipsoid: a 1, b 2 and c 3 give 8π, nothing before the third', () =>
+  onSolid('Ellipsoid', 'ellipsoid', async (page) => {
+    await byId(page, 'field-2-input').fill('3');
+    await byId(page, 'field-0-input').fill('1');
+    assert.deepEqual((await readScreen(page, 3, 1)).results, ['']);
+    await byId(page, 'field-1-input').pressSequentially('2');
+    assert.deepEqual(await readScreen(page, 3, 1), { fields: ['1', '2', '3'], results: ['25.133'] });
+  }));

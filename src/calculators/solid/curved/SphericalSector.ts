@@ -1,0 +1,44 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { givenBoundCheck } from '../../../kit/engine/checks';
+import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
+
+const R = 0;
+const H = 1;
+
+/**
+ * [Volume, Surface area] of the cap of height h on a ball of radius r with the cone from the cap's
+ * base circle to the centre: the cap's curved surface and the cone's side, whose base radius is
+ * √(h(2r − h)).
+ */
+function sectorResults([r, h]: readonly number[]): number[] {
+  return [(2 / 3) * Math.PI * r * r * h, Math.PI * r * (2 * h + Math.sqrt(h * (2 * r - h)))];
+}
+
+// The cap is at most the whole ball, h ≤ 2r, said from either side; h = 2r is accepted.
+const half = (h: number) => h / 2;
+const twice = (r: number) => 2 * r;
+
+export const SphericalSector: CalculatorDefinition = {
+  howTo: 'Enter 2 values to calculate the results.',
+  fields: [
+    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume', divider: true },
+    { label: 'Surface area', tip: 'Surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=\frac{2}{3}{\pi}r^2h`]] },
+    { caption: 'Surface area', rows: [[String.raw`S={\pi}r[2h+\sqrt{h(2r-h)}]`]] },
+  ],
+  // Nothing is ever derived here, so every field with a value is one the user typed.
+  onField: allInputsHandler({
+    results: sectorResults,
+    checks: {
+      [R]: [givenBoundCheck(H, '>=', 'r must be >= ', half)],
+      [H]: [givenBoundCheck(R, '<=', 'h must be <= ', twice)],
+    },
+    partnerTest: 'filled',
+  }),
+};

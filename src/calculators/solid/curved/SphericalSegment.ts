@@ -1,0 +1,132 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { givenBoundCheck } from '../../../kit/engine/checks';
+import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
+import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { planeDistance } from './sphereCuts';
+
+const R = 0;
+const H = 1;
+const R1 = 2;
+const R2 = 3;
+
+// The slice of a ball of radius r between two parallel planes h apart, both on one side of the
+// centre with the top one farther: with d₁ and d₂ the planes' distances from the centre,
+// h = d₁ − d₂, so the top radius r₁ is the smaller. Any three measures give the slice
+// [r, h, r₁, r₂]; a top radius above the bottom one makes no such slice.
+
+/** The routine of a set of three fields: the slice's four measures from their values. */
+function sliceRoutine(
+  set: readonly [number, number, number],
+  fix: (values: readonly number[]) => number[],
+): TableRoutine<readonly number[]> {
+  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
+}
+
+const funcRHR1 = sliceRoutine([R, H, R1], ([r, h, r1]) => [
+  r,
+  h,
+  r1,
+  Math.sqrt(r1 * r1 - h * h + 2 * h * planeDistance(r, r1)),
+]);
+
+const funcRHR2 = sliceRoutine([R, H, R2], ([r, h, r2]) => [
+  r,
+  h,
+  Math.sqrt(r2 * r2 - h * h - 2 * h * planeDistance(r, r2)),
+  r2,
+]);
+
+// h = √(r² − r₁²) − √(r² − r₂²), taken as (r₂² − r₁²) / (√(r² − r₁²) + √(r² − r₂²)) so that a
+// thin slice far from the centre keeps its digits.
+const funcRR1R2 = sliceRoutine([R, R1, R2], ([r, r1, r2]) => [
+  r,
+  ((r2 - r1) * (r2 + r1)) / (planeDistance(r, r1) + planeDistance(r, r2)),
+  r1,
+  r2,
+]);
+
+// The bottom plane lies (r₂² − r₁² − h²) / 2h from the centre.
+const funcHR1R2 = sliceRoutine([H, R1, R2], ([h, r1, r2]) => {
+  const d2 = ((r2 - r1) * (r2 + r1) - h * h) / (2 * h);
+  return [Math.sqrt(r2 * r2 + d2 * d2), h, r1, r2];
+});
+
+export const sphericalSegmentTable = setTable({
+  size: 3,
+  fieldCount: 4,
+  routines: { funcRHR1, funcRHR2, funcRR1R2, funcHR1R2 },
+  order: {
+    [R]: [
+      [H, R1],
+      [H, R2],
+      [R1, R2],
+    ],
+    [H]: [
+      [R, R1],
+      [R, R2],
+      [R1, R2],
+    ],
+    [R1]: [
+      [H, R],
+      [H, R2],
+      [R, R2],
+    ],
+    [R2]: [
+      [H, R],
+      [H, R1],
+      [R, R1],
+    ],
+  },
+  fieldValues: (slice) => slice,
+});
+
+/** [Volume, Surface area (the zone and both end discs), Lateral surface area (the zone)]. */
+function segmentResults([r, h, r1, r2]: readonly number[]): number[] {
+  return [
+    (Math.PI * h * (3 * r1 * r1 + 3 * r2 * r2 + h * h)) / 6,
+    2 * Math.PI * r * h + Math.PI * (r1 * r1 + r2 * r2),
+    2 * Math.PI * r * h,
+  ];
+}
+
+// Only a measure the user gave is a bound: one derived from the other three may stem from this
+// field's earlier text. The top plane cannot pass through the centre (r₁ < r); the bottom one may
+// (r₂ = r).
+const half = (h: number) => h / 2;
+const twice = (r: number) => 2 * r;
+const checks = {
+  [R]: [givenBoundCheck(H, '>=', 'r must be >= ', half)],
+  [H]: [givenBoundCheck(R, '<=', 'h must be <= ', twice)],
+  [R1]: [givenBoundCheck(R, '<', 'r1 must be < ')],
+  [R2]: [givenBoundCheck(R, '<=', 'r2 must be <= ')],
+};
+
+export const SphericalSegment: CalculatorDefinition = {
+  howTo: 'Enter 3 values to calculate the results.',
+  fields: [
+    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    // A slice whose top plane touches the ball is a cap: its top circle is 0.
+    { symbol: 'r₁', tip: 'r₁ = top radius', color: 'fieldRed', background: 'fieldRedBg', measure: 'size' },
+    { symbol: 'r₂', tip: 'r₂ = bottom radius', color: 'fieldBlue', background: 'fieldBlueBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume', divider: true },
+    { label: 'Surface area', tip: 'Surface area', divider: true },
+    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=\frac{1}{6}{\pi}h(3r_1^2+3r_2^2+h^2)`]] },
+    { caption: 'Surface area', rows: [[String.raw`S=2{\pi}rh+{\pi}(r_1^2+r_2^2)`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L=2{\pi}rh`]] },
+    {
+      caption: 'Radius',
+      rows: [
+        [String.raw`r=\sqrt{r_2^2+\frac{(r_2^2-r_1^2-h^2)^2}{4h^2}}`],
+        [String.raw`r_1=\sqrt{r_2^2-h^2-2h\sqrt{r^2-r_2^2}}`],
+      ],
+    },
+    { caption: 'Height', rows: [[String.raw`h=\sqrt{r^2-r_1^2}-\sqrt{r^2-r_2^2}`]] },
+  ],
+  onField: solveTableHandler(sphericalSegmentTable, { results: segmentResults, checks, countGiven: false }),
+};
