@@ -19,6 +19,11 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { EllipticalCone } from './solid/curved/EllipticalCone';
+import { ObliqueCylinder } from './solid/curved/ObliqueCylinder';
+import { ObliqueTruncatedCone } from './solid/curved/ObliqueTruncatedCone';
+import { TruncatedCone } from './solid/curved/TruncatedCone';
+import { TruncatedEllipticalCone } from './solid/curved/TruncatedEllipticalCone';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -33,9 +38,12 @@ export const calculators = {
   CircularSegment,
   CubicFunction,
   Ellipse,
+  EllipticalCone,
   EllipticalSegment,
   EquilateralTriangle,
   IsoscelesTriangle,
+  ObliqueCylinder,
+  ObliqueTruncatedCone,
   Parallelogram,
   QuadraticFunction,
   Rectangle,
@@ -45,6 +53,8 @@ export const calculators = {
   Trapezoid,
   Triangle,
   Trigonometry,
+  TruncatedCone,
+  TruncatedEllipticalCone,
 } as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;
 
 /** A route whose calculator this build has. */
