@@ -123,10 +123,15 @@ async function waitForHome(page, { timeout = HOME_TIMEOUT_MS } = {}) {
 /** The first element with this test id. */
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Opens a calculator from Home by its row's title and waits for its first field. */
+/**
+ * Opens a calculator from Home by its row's title (on the 3D list when the 2D one lacks it) and
+ * waits for its first field.
+ */
 async function openCalculator(page, title) {
   await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
+  const row = page.getByText(title, { exact: true }).first();
+  if (!(await row.isVisible())) await page.locator('[role="tab"][aria-label="3D"]').click();
+  await row.click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
 
