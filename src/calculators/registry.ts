@@ -22,7 +22,10 @@ import { Triangle } from './plane/polygons/Triangle';
 import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
 import { Barrel } from './solid/curved/Barrel';
 import { Ellipsoid } from './solid/curved/Ellipsoid';
+import { EllipticalCone } from './solid/curved/EllipticalCone';
 import { ObliqueCone } from './solid/curved/ObliqueCone';
+import { ObliqueCylinder } from './solid/curved/ObliqueCylinder';
+import { ObliqueTruncatedCone } from './solid/curved/ObliqueTruncatedCone';
 import { RightCircularCone } from './solid/curved/RightCircularCone';
 import { RightCircularCylinder } from './solid/curved/RightCircularCylinder';
 import { Sphere } from './solid/curved/Sphere';
@@ -32,6 +35,8 @@ import { SphericalSegment } from './solid/curved/SphericalSegment';
 import { SphericalWedge } from './solid/curved/SphericalWedge';
 import { Toroid } from './solid/curved/Toroid';
 import { Torus } from './solid/curved/Torus';
+import { TruncatedCone } from './solid/curved/TruncatedCone';
+import { TruncatedEllipticalCone } from './solid/curved/TruncatedEllipticalCone';
 import { Cube } from './solid/flat/Cube';
 import { Dodecahedron } from './solid/flat/Dodecahedron';
 import { Frustum } from './solid/flat/Frustum';
@@ -63,13 +68,16 @@ export const calculators = {
   Dodecahedron,
   Ellipse,
   Ellipsoid,
+  EllipticalCone,
   EllipticalSegment,
   EquilateralTriangle,
   Frustum,
   Icosahedron,
   IsoscelesTriangle,
   ObliqueCone,
+  ObliqueCylinder,
   ObliquePrism,
+  ObliqueTruncatedCone,
   Octahedron,
   Parallelogram,
   QuadraticFunction,
@@ -93,6 +101,8 @@ export const calculators = {
   Triangle,
   TriangularPrism,
   Trigonometry,
+  TruncatedCone,
+  TruncatedEllipticalCone,
   TruncatedPyramid,
   Wedge,
 } as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;

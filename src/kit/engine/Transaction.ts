@@ -58,9 +58,12 @@ export class Transaction {
     return f.exact !== undefined ? f.exact : parseEntry(f.value);
   }
 
-  /** Given or rejected: hasValue true and the text reads above 0. */
+  /**
+   * Given or rejected: hasValue true and the value above 0 (a coupled field's unrounded value,
+   * else its text read).
+   */
   isGiven(i: number): boolean {
-    return this.start.fields[i].hasValue && this.shownNumber(i) > 0;
+    return this.start.fields[i].hasValue && this.value(i) > 0;
   }
 
   /** The text reads above 0, whatever the field's state (a derived value counts). */
@@ -70,7 +73,7 @@ export class Transaction {
 
   /** The value of a field the user gave (given or rejected); undefined otherwise. */
   givenValue(i: number): number | undefined {
-    return this.isGiven(i) ? this.shownNumber(i) : undefined;
+    return this.isGiven(i) ? this.value(i) : undefined;
   }
 
   result(j: number): ResultValue {
@@ -113,6 +116,17 @@ export class Transaction {
     if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
     const exact = Number.isFinite(x) ? x : undefined;
     this.write(i, { value: this.round(x), hasValue: false, editable: false, exact });
+  }
+
+  /**
+   * A value written in step with the field the user typed (a base area from its radius): rounded
+   * like a derived value, but open and counted as given, as if typed; computations read it
+   * unrounded until the user types into it.
+   */
+  coupled(i: number, x: number): void {
+    if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
+    const exact = Number.isFinite(x) ? x : undefined;
+    this.write(i, { value: this.round(x), hasValue: true, editable: true, exact });
   }
 
   /** A typed entry that fails a check: it keeps its text and still counts as given. */

@@ -9,12 +9,17 @@ export interface LinkedForms {
   fields: readonly number[];
   toForm: readonly ((measure: number) => number)[];
   fromForm: readonly ((form: number) => number)[];
+  /**
+   * The other forms stay open and count as given, as if typed (a radius and the base area it
+   * gives): a later entry in either overwrites the other. Derived and locked when absent.
+   */
+  coupled?: boolean;
 }
 
 /**
  * The partner step of a screen with linked forms: a positive entry in one field of a group
  * derives every other field of the group from it, exactly, before anything is counted or solved;
- * the other groups are left alone. The derived fields never count as given.
+ * the other groups are left alone. The derived fields never count as given (coupled ones do).
  */
 export function linkedForms(...groups: readonly LinkedForms[]): PartnerStep {
   return (tx, i, x) => {
@@ -26,7 +31,8 @@ export function linkedForms(...groups: readonly LinkedForms[]): PartnerStep {
       group.fields.forEach((k, m) => {
         if (k === i) return;
         fresh[k] = group.toForm[m](measure);
-        tx.derived(k, fresh[k]);
+        if (group.coupled) tx.coupled(k, fresh[k]);
+        else tx.derived(k, fresh[k]);
       });
     }
     return fresh;

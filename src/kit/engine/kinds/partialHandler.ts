@@ -20,6 +20,11 @@ export interface PartialSpec {
    * results that need it.
    */
   clears?: Readonly<Record<number, readonly number[]>>;
+  /**
+   * For each field, the fields emptied with it when it stops being given or is refused (the form
+   * coupled to it: a base area beside its radius); none when absent.
+   */
+  blanks?: Readonly<Record<number, readonly number[]>>;
   checks?: ChecksByField;
   partnerTest?: PartnerTest;
   partnerStep?: PartnerStep;
@@ -27,12 +32,15 @@ export interface PartialSpec {
 
 /**
  * The clearing step of a screen whose results each need only some fields: a field that stops
- * being given zeroes only the results in its row of the table; no field is touched.
+ * being given zeroes only the results in its row of the table; no other field is touched but
+ * those in its row of `blanks`, which are emptied back to their first state.
  */
 export function clearDependentResults(
   table: Readonly<Record<number, readonly number[]>>,
+  blanks: Readonly<Record<number, readonly number[]>> = {},
 ): ClearStep {
   return (tx, i) => {
+    for (const k of blanks[i] ?? []) tx.resetField(k);
     for (const j of table[i] ?? []) tx.clearResult(j);
   };
 }
@@ -48,7 +56,7 @@ export function partialHandler(spec: PartialSpec): FieldHandler {
         spec.results.map((r, j) => (r.needs.includes(k) ? j : -1)).filter((j) => j >= 0),
       ]),
     );
-  const clear = clearDependentResults(clears);
+  const clear = clearDependentResults(clears, spec.blanks);
   const handler: FieldHandler = (tx, i, text) => {
     const x = acceptEntry(tx, i, text, { checks: spec.checks, clear });
     if (x === undefined) return;

@@ -1,0 +1,42 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
+import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
+
+/**
+ * The side of the cone over the ellipse (a cos t, b sin t) with its apex h above the centre:
+ *
+ *   S = ½ ∫₀^{2π} √(h²(b²cos²t + a²sin²t) + a²b²) dt,
+ *
+ * which is half the perimeter of the ellipse with semi-axes a√(b² + h²) and b√(a² + h²), found
+ * exactly by the arithmetic-geometric mean. The card's closed form is off by up to a fifth for a
+ * slender base, and a fixed number of sample points loses digits there too.
+ */
+export function ellipticalConeLateral(a: number, b: number, h: number): number {
+  return ellipsePerimeter(a * Math.hypot(b, h), b * Math.hypot(a, h)) / 2;
+}
+
+/** [Volume, Surface area]: the surface is the side alone, with no base. */
+function funcABH([a, b, h]: readonly number[]): number[] {
+  return [(Math.PI * a * b * h) / 3, ellipticalConeLateral(a, b, h)];
+}
+
+export const EllipticalCone: CalculatorDefinition = {
+  howTo: 'Enter 3 values to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = axis', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = axis', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+  ],
+  results: [
+    { label: 'Volume', tip: 'Volume' },
+    { label: 'Surface area', tip: 'Surface area' },
+  ],
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}abh`]] },
+    {
+      caption: 'Surface area',
+      rows: [[String.raw`S\approx\frac{1}{2}{\pi}(a\sqrt{b^2+h^2}+b\sqrt{a^2+h^2})`]],
+    },
+  ],
+  onField: allInputsHandler({ results: funcABH }),
+};

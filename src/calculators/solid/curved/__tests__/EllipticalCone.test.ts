@@ -1,0 +1,66 @@
+import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { displayResult } from '../../../../kit/engine/displayResult';
+import { apex, ellipse, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
+import { EllipticalCone } from '../EllipticalCone';
+
+const [A, B, H] = [0, 1, 2];
+const run = typeSteps(EllipticalCone);
+const empty = { value: '', hasValue: false, editable: true, errorText: '' };
+
+describe('EllipticalCone', () => {
+  test.each([
+    [3, 2, 4, '3'],
+    [5, 3, 4, '6'],
+    [6, 1, 2, '6'],
+    [2, 2, 3, '3'],
+    [40, 0.5, 30, '3'],
+    [0.2, 9, 0.1, '6'],
+    [5, 3, 4, '0'],
+  ])('a %p, b %p, h %p at %s places: volume and side measured on the cone', (a, b, h, places) => {
+    const cone = { bottom: ellipse(a, b), top: apex(), h };
+    const state = run([[A, String(a)], [B, String(b)], [H, String(h)]], places);
+    expect(state.fields).toEqual([given(String(a)), given(String(b)), given(String(h))]);
+    expectShown(state.results[0], ruledVolume(cone), Number(places));
+    expectShown(state.results[1], ruledLateral(cone), Number(places));
+  });
+
+  test.each([
+    [5, 3, 4, '69.742'],
+    [6, 1, 2, '32.018'],
+    // A circular base: the right cone's side, 2π·√13.
+    [2, 2, 3, '22.654'],
+  ])('a %p, b %p, h %p: the side is %s, not the closed form of the card', (a, b, h, surface) => {
+    expect(run([[A, String(a)], [B, String(b)], [H, String(h)]]).results[1]).toBe(surface);
+  });
+
+  test('a slender cone keeps every digit', () => {
+    // Its side varies so sharply round the ends of the long axis that a few hundred sample points
+    // miss the second decimal.
+    const cone = { bottom: ellipse(100, 0.05), top: apex(), h: 100 };
+    const state = run([[A, '100'], [B, '0.05'], [H, '100']], '6');
+    expectShown(state.results[1], ruledLateral(cone, 64000), 6);
+  });
+
+  test('two fields compute nothing; the third shows both results; emptying one empties them', () => {
+    let state = run([[A, '3'], [B, '2']]);
+    expect(state.results.map(displayResult)).toEqual(['', '']);
+    state = run([[H, '4']], '3', state);
+    expect(state.results[0]).toBe('25.133');
+    const shownBefore = state.results;
+    state = run([[B, '']], '3', state);
+    expect(state).toEqual({ fields: [given('3'), empty, given('4')], results: [0, 0] });
+    expect(run([[B, '2']], '3', state).results).toEqual(shownBefore);
+  });
+
+  test('a text that is no number empties the other fields that are not given', () => {
+    const state = run([[B, '0'], [H, '4'], [A, '2..5']]);
+    expect(state.fields).toEqual([{ ...given('2..5'), hasValue: false }, empty, given('4')]);
+  });
+
+  test('reset empties every field and result', () => {
+    const state = run([[A, '3'], [B, '2'], [H, '4']]);
+    const reset = applyEvent(EllipticalCone, state, { type: 'reset' }, '3');
+    expect(reset).toEqual(initialState(EllipticalCone));
+  });
+});
