@@ -66,11 +66,17 @@ describe('ParallelogramSolveTable routines', () => {
     ['funcAHD1', [6, 4, 5], { [ALPHA]: 126.8699, [D2]: 9.8489 }],
     // Equal diagonals make a rectangle, the right angle exact.
     ['funcHD1D2', [3, 5, 5], { [A]: 4, [B]: 3, [ALPHA]: 90, [BETA]: 90 }],
+    // a·sin α above d2: no angle faces a, so nothing that d2 would fix can be found.
+    ['funcAD2Alpha', [3, 2.5, 70], { [B]: NaN, [H]: NaN, [D1]: NaN }],
+    ['funcAD2Beta', [3, 2.5, 110], { [B]: NaN, [H]: NaN, [D1]: NaN }],
   ])('%s %p', (name, values, expected) => {
     const outcome = solveParallelogram(name, values, 0);
     if (!outcome.ok) throw new Error(outcome.message);
     const shown = parallelogramValues(outcome.figure);
-    for (const [k, v] of Object.entries(expected)) expect(shown[Number(k)]).toBeCloseTo(v!, 4);
+    for (const [k, v] of Object.entries(expected)) {
+      if (Number.isNaN(v)) expect(shown[Number(k)]).toBeNaN();
+      else expect(shown[Number(k)]).toBeCloseTo(v!, 4);
+    }
   });
 });
 

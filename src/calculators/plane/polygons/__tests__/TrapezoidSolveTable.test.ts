@@ -82,6 +82,16 @@ describe('TrapezoidSolveTable routines', () => {
     ['β', obtuseBeta],
   ])('funcABCD gives the obtuse %s the four sides force', (_angle, f) => expectFigure('funcABCD', f));
 
+  // Two legs and a − c with one base angle fit two triangles; the table's trapezoid is the one
+  // whose base angles are at most 90°. Here the other has a base angle of 98.2°.
+  const ROOT3 = Math.sqrt(3);
+  test.each<[TrapezoidRoutineName, Figure]>([
+    // α = 30 at h = 2 (k = 2√3), m = 5: β = atan(2/5).
+    ['funcABCAlpha', trapezoidFrom(7 + 2 * ROOT3, 2 * ROOT3, 2 + 2 * ROOT3, 2)],
+    // The mirror image: β = 30, α = atan(2/5).
+    ['funcACDBeta', trapezoidFrom(7 + 2 * ROOT3, 5, 7, 2)],
+  ])('%s takes the trapezoid with base angles at most 90', (name, f) => expectFigure(name, f));
+
   test('(a, c, h, β) = (10, 4, 3, 90) has m 0', () => {
     const outcome = solveTrapezoid('funcACHBeta', [10, 4, 3, 90], BETA);
     if (!outcome.ok) throw new Error(outcome.message);
