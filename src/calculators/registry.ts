@@ -19,6 +19,9 @@ import { RightTriangle } from './plane/polygons/RightTriangle';
 import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
+import { RectangularPrism } from './solid/flat/RectangularPrism';
+import { RightPrism } from './solid/flat/RightPrism';
+import { RightTriangularPrism } from './solid/flat/RightTriangularPrism';
 
 /**
  * Every calculator the app has, by route name. Navigation registers a screen for each in the
@@ -39,8 +42,11 @@ export const calculators = {
   Parallelogram,
   QuadraticFunction,
   Rectangle,
+  RectangularPrism,
   Rhombus,
+  RightPrism,
   RightTriangle,
+  RightTriangularPrism,
   Square,
   Trapezoid,
   Triangle,
