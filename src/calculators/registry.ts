@@ -20,7 +20,9 @@ import { Square } from './plane/polygons/Square';
 import { Trapezoid } from './plane/polygons/Trapezoid';
 import { Triangle } from './plane/polygons/Triangle';
 import { RectangularPrism } from './solid/flat/RectangularPrism';
+import { RightParallelogramPrism } from './solid/flat/RightParallelogramPrism';
 import { RightPrism } from './solid/flat/RightPrism';
+import { RightTrapezoidPrism } from './solid/flat/RightTrapezoidPrism';
 import { RightTriangularPrism } from './solid/flat/RightTriangularPrism';
 
 /**
@@ -44,7 +46,9 @@ export const calculators = {
   Rectangle,
   RectangularPrism,
   Rhombus,
+  RightParallelogramPrism,
   RightPrism,
+  RightTrapezoidPrism,
   RightTriangle,
   RightTriangularPrism,
   Square,

@@ -15,24 +15,7 @@ import {
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import { angleAt, dist, shoelace, type Point } from '../../../__fixtures__/geometry';
-
-/** The parallelogram on (0, 0), (a, 0) and the top-left vertex (x, y): its seven measures and area. */
-function parallelogramFrom(a: number, [x, y]: Point) {
-  const V: Point[] = [[0, 0], [a, 0], [a + x, y], [x, y]];
-  return {
-    fields: [
-      dist(V[0], V[1]),
-      dist(V[0], V[3]),
-      y,
-      dist(V[0], V[2]),
-      dist(V[1], V[3]),
-      angleAt(V[0], V[1], V[3]),
-      angleAt(V[1], V[0], V[2]),
-    ],
-    area: shoelace(V),
-  };
-}
+import { parallelogramFrom } from '../../../__fixtures__/quadrilaterals';
 
 const acute = parallelogramFrom(5, [1, 4]);
 // d1 shorter than b: every routine of b, h and d1 must see that α is obtuse.

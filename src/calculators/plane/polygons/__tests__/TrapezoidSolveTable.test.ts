@@ -16,39 +16,7 @@ import {
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import {
-  angleAt,
-  centroid,
-  dist,
-  perimeter,
-  shoelace,
-  type Point,
-} from '../../../__fixtures__/geometry';
-
-/** The trapezoid on a = (0, 0)–(a, 0) whose top base runs from (left, h) to (right, h). */
-function trapezoidFrom(a: number, left: number, right: number, h: number) {
-  const V: Point[] = [[0, 0], [a, 0], [right, h], [left, h]];
-  const [xs, ys] = centroid(V);
-  return {
-    fields: [
-      a,
-      dist(V[1], V[2]),
-      right - left,
-      dist(V[0], V[3]),
-      h,
-      angleAt(V[0], V[1], V[3]),
-      angleAt(V[1], V[0], V[2]),
-    ],
-    k: left,
-    m: a - right,
-    d1: dist(V[0], V[2]),
-    d2: dist(V[1], V[3]),
-    perimeter: perimeter(V),
-    area: shoelace(V),
-    xs,
-    ys,
-  };
-}
+import { trapezoidFrom } from '../../../__fixtures__/quadrilaterals';
 
 type Figure = ReturnType<typeof trapezoidFrom>;
 
