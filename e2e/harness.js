@@ -126,7 +126,10 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 /** Opens a calculator from Home by its row's title and waits for its first field. */
 async function openCalculator(page, title) {
   await waitForHome(page);
-  await page.getByText(title, { exact: true }).first().click();
+  const row = page.getByText(title, { exact: true }).first();
+  // Home opens on the plane figures; a solid's row is under 3D.
+  if (!(await row.isVisible())) await page.getByText('3D', { exact: true }).first().click();
+  await row.click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
 
