@@ -43,7 +43,12 @@ import { Frustum } from './solid/flat/Frustum';
 import { Icosahedron } from './solid/flat/Icosahedron';
 import { ObliquePrism } from './solid/flat/ObliquePrism';
 import { Octahedron } from './solid/flat/Octahedron';
+import { RectangularPrism } from './solid/flat/RectangularPrism';
 import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
+import { RightParallelogramPrism } from './solid/flat/RightParallelogramPrism';
+import { RightPrism } from './solid/flat/RightPrism';
+import { RightTrapezoidPrism } from './solid/flat/RightTrapezoidPrism';
+import { RightTriangularPrism } from './solid/flat/RightTriangularPrism';
 import { Tetrahedron } from './solid/flat/Tetrahedron';
 import { TrapezoidalPrism } from './solid/flat/TrapezoidalPrism';
 import { TriangularPrism } from './solid/flat/TriangularPrism';
@@ -82,11 +87,16 @@ export const calculators = {
   Parallelogram,
   QuadraticFunction,
   Rectangle,
+  RectangularPrism,
   RegularBasedPyramid,
   Rhombus,
   RightCircularCone,
   RightCircularCylinder,
+  RightParallelogramPrism,
+  RightPrism,
+  RightTrapezoidPrism,
   RightTriangle,
+  RightTriangularPrism,
   Sphere,
   SphericalCap,
   SphericalSector,

@@ -1,4 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import type {
+  CalculatorDefinition,
+  FormulaCardDefinition,
+} from '../../../kit/engine/CalculatorDefinition';
 import { cosDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { parallelogramTable, type ParallelogramFigure } from './ParallelogramSolveTable';
@@ -7,6 +10,24 @@ import { parallelogramTable, type ParallelogramFigure } from './ParallelogramSol
 function parallelogramResults(f: ParallelogramFigure): number[] {
   return [f.area, 2 * (f.a + f.b), (f.a + f.b * cosDeg(f.alpha)) / 2, f.h / 2];
 }
+
+/** How the seven measures hang together, the card every screen with a parallelogram shows. */
+export const parallelogramRelations: FormulaCardDefinition = {
+  caption: 'Other',
+  rows: [
+    [String.raw`h=b\sin(\alpha)`],
+    [String.raw`d_1=\sqrt{a^2+2ab\cos(\alpha)+b^2}`],
+    [String.raw`d_2=\sqrt{a^2-2ab\cos(\alpha)+b^2}`],
+    [String.raw`a=-b\cos(\alpha)\pm\sqrt{d_1^2-b^2\sin(\alpha)^2}`],
+    [String.raw`a=b\cos(\alpha)\pm\sqrt{d_2^2-b^2\sin(\alpha)^2}`],
+    [String.raw`b=-a\cos(\alpha)\pm\sqrt{d_1^2-a^2\sin(\alpha)^2}`],
+    [String.raw`b=a\cos(\alpha)\pm\sqrt{d_2^2-a^2\sin(\alpha)^2}`],
+    [String.raw`\cos(\alpha)=\frac{d_1^2-a^2-b^2}{2ab}`],
+    [String.raw`\cos(\alpha)=\frac{a^2+b^2-d_2^2}{2ab}`],
+    [String.raw`2(a^2+b^2)=d_1^2+d_2^2`],
+    [String.raw`\alpha+\beta=180^\circ`],
+  ],
+};
 
 export const Parallelogram: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
@@ -33,22 +54,7 @@ export const Parallelogram: CalculatorDefinition = {
       caption: 'Centroid',
       rows: [[String.raw`x_s=\frac{a+b\cos(\alpha)}{2}`, String.raw`y_s=\frac{h}{2}`]],
     },
-    {
-      caption: 'Other',
-      rows: [
-        [String.raw`h=b\sin(\alpha)`],
-        [String.raw`d_1=\sqrt{a^2+2ab\cos(\alpha)+b^2}`],
-        [String.raw`d_2=\sqrt{a^2-2ab\cos(\alpha)+b^2}`],
-        [String.raw`a=-b\cos(\alpha)\pm\sqrt{d_1^2-b^2\sin(\alpha)^2}`],
-        [String.raw`a=b\cos(\alpha)\pm\sqrt{d_2^2-b^2\sin(\alpha)^2}`],
-        [String.raw`b=-a\cos(\alpha)\pm\sqrt{d_1^2-a^2\sin(\alpha)^2}`],
-        [String.raw`b=a\cos(\alpha)\pm\sqrt{d_2^2-a^2\sin(\alpha)^2}`],
-        [String.raw`\cos(\alpha)=\frac{d_1^2-a^2-b^2}{2ab}`],
-        [String.raw`\cos(\alpha)=\frac{a^2+b^2-d_2^2}{2ab}`],
-        [String.raw`2(a^2+b^2)=d_1^2+d_2^2`],
-        [String.raw`\alpha+\beta=180^\circ`],
-      ],
-    },
+    parallelogramRelations,
   ],
   // Values that make no parallelogram reject the typed field and leave the others empty and
   // locked until a given field changes.

@@ -185,7 +185,10 @@ function funcAD1Alpha(a: number, d1: number, alpha: number): ParallelogramOutcom
 }
 
 function funcAD2Alpha(a: number, d2: number, alpha: number): ParallelogramOutcome {
-  const theta = 180 - alpha - convertDecimal(asinDeg((a * sinDeg(alpha)) / d2));
+  // The angle at the end of d2 facing a, taken to 4 decimals; with a·sin α beyond d2 there is no
+  // such angle and no figure, rather than one that misses the typed d2.
+  const facing = asinDeg((a * sinDeg(alpha)) / d2);
+  const theta = 180 - alpha - (Number.isNaN(facing) ? NaN : convertDecimal(facing));
   const area = a * d2 * sinDeg(theta);
   return figure(a, area / (a * sinDeg(alpha)), alpha, { h: area / a, d2, area });
 }

@@ -1,4 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import type {
+  CalculatorDefinition,
+  FormulaCardDefinition,
+} from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { trapezoidPlaneResults, trapezoidTable, type TrapezoidFigure } from './TrapezoidSolveTable';
 
@@ -10,6 +13,18 @@ function trapezoidResults(f: TrapezoidFigure): number[] {
   const { area, perimeter, xs, ys } = trapezoidPlaneResults(f);
   return [area, perimeter, xs, ys, f.d1, f.d2, f.k, f.m];
 }
+
+/** How the measures hang together, the card every screen with a trapezoid shows. */
+export const trapezoidRelations: FormulaCardDefinition = {
+  caption: 'Other',
+  rows: [
+    [String.raw`h=d\sin(\alpha)`, String.raw`h=b\sin(\beta)`],
+    [String.raw`d_1=\sqrt{(a-m)^2+h^2}`],
+    [String.raw`d_2=\sqrt{(a-k)^2+h^2}`],
+    [String.raw`a=c+k+m`, String.raw`c=a-k-m`],
+    [String.raw`b=\frac{h}{\sin(\beta)}`, String.raw`d=\frac{h}{\sin(\alpha)}`],
+  ],
+};
 
 export const Trapezoid: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
@@ -49,16 +64,7 @@ export const Trapezoid: CalculatorDefinition = {
         [String.raw`y_s=\frac{(a+2c)h}{3(a+c)}`],
       ],
     },
-    {
-      caption: 'Other',
-      rows: [
-        [String.raw`h=d\sin(\alpha)`, String.raw`h=b\sin(\beta)`],
-        [String.raw`d_1=\sqrt{(a-m)^2+h^2}`],
-        [String.raw`d_2=\sqrt{(a-k)^2+h^2}`],
-        [String.raw`a=c+k+m`, String.raw`c=a-k-m`],
-        [String.raw`b=\frac{h}{\sin(\beta)}`, String.raw`d=\frac{h}{\sin(\alpha)}`],
-      ],
-    },
+    trapezoidRelations,
   ],
   // Four sides that close no figure reject the side typed last and change nothing else; an entry
   // without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.

@@ -185,6 +185,19 @@ function rightFromLeft(a: number, c: number, d: number, h: number, alpha: number
   return complete({ a, b: h / sinDeg(beta), c, d, h, alpha, beta, k, m });
 }
 
+/**
+ * In the triangle of the legs and a − c, the base angle at one end of a − c from the angle at the
+ * other end and the leg facing it (law of sines). The apex angle is the arcsine or its supplement,
+ * so two triangles may fit; the trapezoid is the one whose base angles are at most 90°, and where
+ * both are (or neither is) the one with the acute apex.
+ */
+function farBaseAngle(near: number, facing: number, e: number): number {
+  const apex = asinDeg((sinDeg(near) * e) / facing);
+  const acuteApex = 180 - near - apex;
+  const obtuseApex = apex - near;
+  return acuteApex > 90 && obtuseApex > 0 && obtuseApex <= 90 ? obtuseApex : acuteApex;
+}
+
 export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidRoutine>> = {
   funcABCD: { set: [A, B, C, D], solve: ([a, b, c, d], typed) => funcABCD(a, b, c, d, typed) },
   funcABCH: {
@@ -196,7 +209,7 @@ export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidR
     solve: ([a, b, c, alpha]) => {
       // The triangle of the legs and a − c: the law of sines, then the law of cosines.
       const e = a - c;
-      const beta = 180 - alpha - asinDeg((sinDeg(alpha) * e) / b);
+      const beta = farBaseAngle(alpha, b, e);
       const d = Math.sqrt(sq(b) + sq(e) - 2 * b * e * cosDeg(beta));
       const h = d * sinDeg(alpha);
       return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
@@ -247,7 +260,7 @@ export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidR
     set: [A, C, D, BETA],
     solve: ([a, c, d, beta]) => {
       const e = a - c;
-      const alpha = 180 - beta - asinDeg((sinDeg(beta) * e) / d);
+      const alpha = farBaseAngle(beta, d, e);
       const b = Math.sqrt(sq(d) + sq(e) - 2 * d * e * cosDeg(alpha));
       const h = d * sinDeg(alpha);
       return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });

@@ -103,7 +103,7 @@ describe('a solid on a plane table', () => {
     expect(s.results).toEqual(['', '', '', '']);
   });
 
-  test('emptying the height empties the results only', () => {
+  test('emptying the height empties the results that need it; the base stays', () => {
     const s = screen([
       [A, '3'],
       [B, '4'],
@@ -111,6 +111,17 @@ describe('a solid on a plane table', () => {
       [H, '0'],
     ]);
     expect(s.fields).toEqual(['3', '4', '0', '5']);
+    expect(s.locked).toEqual([false, false, false, true]);
+    expect(s.results).toEqual(['', '', '12', String(Number(ALPHA.toFixed(3)))]);
+  });
+
+  test.each<[string, Step[]]>([
+    // The rejected d counts as given beside a, yet no base was ever solved from the two.
+    ['a refused value beside a given one', [[A, '3'], [D, '2'], [H, '2']]],
+    ['too few base values', [[A, '3'], [H, '2']]],
+  ])('the height solves no base that is not on show: %s', (_name, steps) => {
+    const s = screen(steps);
+    expect(s.fields[B]).toBe('');
     expect(s.results).toEqual(['', '', '', '']);
   });
 

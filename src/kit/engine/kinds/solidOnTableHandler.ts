@@ -2,7 +2,13 @@ import { acceptEntry } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
 import type { Check, ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
-import { firstCompleteSet, valuesOf, type SolveTable, type TableOutcome } from '../SolveTable';
+import {
+  firstCompleteSet,
+  routineNameOf,
+  valuesOf,
+  type SolveTable,
+  type TableOutcome,
+} from '../SolveTable';
 import type { Transaction } from '../Transaction';
 import { isPresent, type PartnerTest } from './partners';
 
@@ -37,11 +43,12 @@ export interface SolidOnTableSpec<Figure> {
  *
  * - A base entry solves the base as the plane screen would (its checks, its partner sets), derives
  *   the base fields outside the set and shows the results.
- * - An own entry solves the base again from the base fields the user gave, so the results come
- *   from the exact base, never from its rounded texts.
+ * - An own entry solves the base on show again from the base fields the user gave, so the
+ *   results come from the exact base, never from its rounded texts. A base that is not on show
+ *   (too few values, a set without a routine, a refused value) stays unsolved.
  * - Emptying or refusing a base field empties the base fields that are not given and the results;
- *   emptying an own field empties the results only. A base that comes out as no figure shows
- *   "NaN" where the figure would be.
+ *   emptying an own field empties the results that need it and leaves the base as it is. A base
+ *   that comes out as no figure shows "NaN" where the figure would be.
  */
 export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): FieldHandler {
   const { table, base, own } = spec;
@@ -118,23 +125,38 @@ export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): Fie
     show(tx, outcome, routine.set, ownValues(tx));
   };
 
-  const onOwn = (tx: Transaction, i: number, text: string) => {
-    const x = acceptEntry(tx, i, text, { checks, clear: (t) => t.clearResults() });
-    if (x === undefined) return;
-    tx.given(i, text);
-    // The base the user gave, solved again: the first routine whose set the user gave whole.
-    const given = (f: number) => base[f] !== undefined && tx.isGiven(base[f]!);
-    const name = (Object.keys(table.routines) as string[]).find((n) =>
-      table.routines[n].set.every(given),
-    );
-    if (name === undefined) return;
+  /**
+   * The routine of the base on show: the user gave exactly its set, and every other base field
+   * holds what it derived. Undefined while no base is on show.
+   */
+  const shownBase = (tx: Transaction) => {
+    const given = baseFields.filter((s) => tx.isGiven(s));
+    const name = routineNameOf(table, given.map((s) => tableIndexOf.get(s)!));
+    const derived = (s: number) => !tx.field(s).editable && tx.text(s) !== '';
+    return name !== undefined && baseFields.every((s) => given.includes(s) || derived(s))
+      ? name
+      : undefined;
+  };
+
+  /** Shows the base on show again beside new values of the own fields; false when there is none. */
+  const showAgain = (tx: Transaction, owned: readonly (number | undefined)[]): boolean => {
+    const name = shownBase(tx);
+    if (name === undefined) return false;
     const routine = table.routines[name];
     const outcome = routine.solve(valuesOf(routine.set, (f) => tx.value(base[f]!)), -1);
-    if (!outcome.ok) {
-      tx.clearResults();
-      return;
-    }
-    show(tx, outcome, routine.set, ownValues(tx, i, x));
+    if (!outcome.ok) return false;
+    show(tx, outcome, routine.set, owned);
+    return true;
+  };
+
+  const onOwn = (tx: Transaction, i: number, text: string) => {
+    const clearOwn = (t: Transaction, k: number) => {
+      if (!showAgain(t, ownValues(t, k, undefined))) t.clearResults();
+    };
+    const x = acceptEntry(tx, i, text, { checks, clear: clearOwn });
+    if (x === undefined) return;
+    tx.given(i, text);
+    showAgain(tx, ownValues(tx, i, x));
   };
 
   return (tx, i, text) => (own.includes(i) ? onOwn(tx, i, text) : onBase(tx, i, text));

@@ -109,6 +109,13 @@ describe('Parallelogram screen', () => {
     expect(s.results).toEqual([0, 0, 0, 0]);
   });
 
+  test('a side too long for the diagonal facing its angle shows no figure', () => {
+    // 3·sin 70 is above d2 = 2.5: no parallelogram has these three values.
+    const s = run([[A, '3'], [D2, '2.5'], [ALPHA, '70']]);
+    expect(values(s)).toEqual(['3', 'NaN', 'NaN', 'NaN', '2.5', '70', 'NaN']);
+    expect(s.results).toEqual(['NaN', 'NaN', 'NaN', 'NaN']);
+  });
+
   test('0 typed into a given field keeps its text and clears what was derived', () => {
     const s = run([[A, '5'], [B, '3'], [ALPHA, '60'], [A, '0']]);
     expect(s.fields[A]).toMatchObject({ value: '0', hasValue: false });

@@ -15,24 +15,7 @@ import {
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import { angleAt, dist, shoelace, type Point } from '../../../__fixtures__/geometry';
-
-/** The parallelogram on (0, 0), (a, 0) and the top-left vertex (x, y): its seven measures and area. */
-function parallelogramFrom(a: number, [x, y]: Point) {
-  const V: Point[] = [[0, 0], [a, 0], [a + x, y], [x, y]];
-  return {
-    fields: [
-      dist(V[0], V[1]),
-      dist(V[0], V[3]),
-      y,
-      dist(V[0], V[2]),
-      dist(V[1], V[3]),
-      angleAt(V[0], V[1], V[3]),
-      angleAt(V[1], V[0], V[2]),
-    ],
-    area: shoelace(V),
-  };
-}
+import { parallelogramFrom } from '../../../__fixtures__/quadrilaterals';
 
 const acute = parallelogramFrom(5, [1, 4]);
 // d1 shorter than b: every routine of b, h and d1 must see that α is obtuse.
@@ -66,11 +49,17 @@ describe('ParallelogramSolveTable routines', () => {
     ['funcAHD1', [6, 4, 5], { [ALPHA]: 126.8699, [D2]: 9.8489 }],
     // Equal diagonals make a rectangle, the right angle exact.
     ['funcHD1D2', [3, 5, 5], { [A]: 4, [B]: 3, [ALPHA]: 90, [BETA]: 90 }],
+    // a·sin α above d2: no angle faces a, so nothing that d2 would fix can be found.
+    ['funcAD2Alpha', [3, 2.5, 70], { [B]: NaN, [H]: NaN, [D1]: NaN }],
+    ['funcAD2Beta', [3, 2.5, 110], { [B]: NaN, [H]: NaN, [D1]: NaN }],
   ])('%s %p', (name, values, expected) => {
     const outcome = solveParallelogram(name, values, 0);
     if (!outcome.ok) throw new Error(outcome.message);
     const shown = parallelogramValues(outcome.figure);
-    for (const [k, v] of Object.entries(expected)) expect(shown[Number(k)]).toBeCloseTo(v!, 4);
+    for (const [k, v] of Object.entries(expected)) {
+      if (Number.isNaN(v)) expect(shown[Number(k)]).toBeNaN();
+      else expect(shown[Number(k)]).toBeCloseTo(v!, 4);
+    }
   });
 });
 

@@ -39,6 +39,14 @@ describe('Trapezoid screen', () => {
       ['10', '5.657', '3', '5', '4', '53.13010235415598', '45'],
       ['26', '23.657', '4.795', '1.641', '7.211', '8.062', '3', '4'],
     ],
+    // The legs 5 and d over a − c = 8 with α = 30 fit β = 23.13 or 96.87: the first is the
+    // trapezoid, its base angles at most 90. Vertices (0, 0), (10, 0), (5.402, 1.964), (3.402, 1.964).
+    [
+      'a, b, c, then α with two fitting legs',
+      [[A, '10'], [B, '5'], [C, '2'], [ALPHA, '30']],
+      ['10', '5', '2', '3.928', '1.964', '30', '23.13'],
+      ['11.785', '20.928', '4.767', '0.764', '5.748', '6.884', '3.402', '4.598'],
+    ],
   ])('%s', (_name, steps, fields, results) => {
     const s = run(steps);
     expect(values(s)).toEqual(fields);

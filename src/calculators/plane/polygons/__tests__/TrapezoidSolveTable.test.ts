@@ -16,39 +16,7 @@ import {
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import {
-  angleAt,
-  centroid,
-  dist,
-  perimeter,
-  shoelace,
-  type Point,
-} from '../../../__fixtures__/geometry';
-
-/** The trapezoid on a = (0, 0)–(a, 0) whose top base runs from (left, h) to (right, h). */
-function trapezoidFrom(a: number, left: number, right: number, h: number) {
-  const V: Point[] = [[0, 0], [a, 0], [right, h], [left, h]];
-  const [xs, ys] = centroid(V);
-  return {
-    fields: [
-      a,
-      dist(V[1], V[2]),
-      right - left,
-      dist(V[0], V[3]),
-      h,
-      angleAt(V[0], V[1], V[3]),
-      angleAt(V[1], V[0], V[2]),
-    ],
-    k: left,
-    m: a - right,
-    d1: dist(V[0], V[2]),
-    d2: dist(V[1], V[3]),
-    perimeter: perimeter(V),
-    area: shoelace(V),
-    xs,
-    ys,
-  };
-}
+import { trapezoidFrom } from '../../../__fixtures__/quadrilaterals';
 
 type Figure = ReturnType<typeof trapezoidFrom>;
 
@@ -81,6 +49,16 @@ describe('TrapezoidSolveTable routines', () => {
     ['α', obtuseAlpha],
     ['β', obtuseBeta],
   ])('funcABCD gives the obtuse %s the four sides force', (_angle, f) => expectFigure('funcABCD', f));
+
+  // Two legs and a − c with one base angle fit two triangles; the table's trapezoid is the one
+  // whose base angles are at most 90°. Here the other has a base angle of 98.2°.
+  const ROOT3 = Math.sqrt(3);
+  test.each<[TrapezoidRoutineName, Figure]>([
+    // α = 30 at h = 2 (k = 2√3), m = 5: β = atan(2/5).
+    ['funcABCAlpha', trapezoidFrom(7 + 2 * ROOT3, 2 * ROOT3, 2 + 2 * ROOT3, 2)],
+    // The mirror image: β = 30, α = atan(2/5).
+    ['funcACDBeta', trapezoidFrom(7 + 2 * ROOT3, 5, 7, 2)],
+  ])('%s takes the trapezoid with base angles at most 90', (name, f) => expectFigure(name, f));
 
   test('(a, c, h, β) = (10, 4, 3, 90) has m 0', () => {
     const outcome = solveTrapezoid('funcACHBeta', [10, 4, 3, 90], BETA);

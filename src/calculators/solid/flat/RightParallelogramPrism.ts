@@ -1,0 +1,46 @@
+import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
+import { parallelogramRelations } from '../../plane/polygons/Parallelogram';
+import { parallelogramTable } from '../../plane/polygons/ParallelogramSolveTable';
+import { computePrismMeasures, prismResultLines } from './computePrismMeasures';
+
+// The base is the parallelogram of the plane screen, solved by its table; H is the prism's height.
+const A = 0;
+const B = 1;
+const H = 2;
+const PRISM_HEIGHT = 3;
+const D1 = 4;
+const D2 = 5;
+const ALPHA = 6;
+const BETA = 7;
+
+export const RightParallelogramPrism: CalculatorDefinition = {
+  howTo: 'Enter 4 values to calculate the results.',
+  fields: [
+    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'H', tip: 'H = prism height', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+  ],
+  results: prismResultLines(),
+  formulas: [
+    { caption: 'Volume', rows: [[String.raw`V=ahH`, String.raw`V=ab\sin(\alpha)H`]] },
+    { caption: 'Surface area', rows: [[String.raw`S=2(ah+aH+bH)`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L=2(aH+bH)`]] },
+    { caption: 'Base surface area', rows: [[String.raw`S_B=ah`]] },
+    parallelogramRelations,
+  ],
+  // Three base values solve the parallelogram; values that make none reject the typed field and
+  // leave the other base fields empty and locked until a given one changes. H never takes part.
+  onField: solidOnTableHandler({
+    table: parallelogramTable,
+    base: [A, B, H, D1, D2, ALPHA, BETA],
+    own: [PRISM_HEIGHT],
+    results: (f, [height]) => computePrismMeasures(f.area, 2 * (f.a + f.b), height),
+    lockOnRefusal: true,
+  }),
+};
