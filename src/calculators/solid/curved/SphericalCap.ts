@@ -52,7 +52,7 @@ const checks = {
 };
 
 export const SphericalCap: CalculatorDefinition = {
-  howTo: 'Enter 2 value to calculate the results.',
+  howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     {

@@ -11,7 +11,7 @@ const VOLUME = 0;
 const SURFACE = 1;
 
 export const Toroid: CalculatorDefinition = {
-  howTo: 'Enter 2~3 value to calculate the results.',
+  howTo: 'Enter 2~3 values to calculate the results.',
   fields: [
     { symbol: 'A', tip: 'A = surface area of the resolved figure', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'P', tip: 'P = perimeter of the resolved figure', color: 'fieldBlue', background: 'fieldBlueBg' },

@@ -11,7 +11,7 @@ function frustum([t, b, h]: readonly number[]): number[] {
 }
 
 export const Frustum: CalculatorDefinition = {
-  howTo: 'Enter 3 value to calculate the results.',
+  howTo: 'Enter 3 values to calculate the results.',
   fields: [
     { symbol: 'T', tip: 'T = top base area', color: 'fieldBlue', background: 'fieldBlueBg' },
     { symbol: 'B', tip: 'B = area of the base', color: 'fieldYellow', background: 'fieldYellowBg' },
