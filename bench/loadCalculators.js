@@ -68,12 +68,19 @@ function loadCalculators() {
     });
 }
 
+/** How many figures the catalogue lists, each to have its calculator. */
+function catalogueSize() {
+  registerTypeScript();
+  const { planeFigures, solidFigures } = require(path.join(ROOT, 'src/catalogue/catalogue.ts'));
+  return planeFigures.length + solidFigures.length;
+}
+
 /** The heaviest calculator: most fields, results and formulas together; ties go to the most formulas. */
 function heaviest(list) {
   return [...list].sort((a, b) => b.weight - a.weight || b.formulas - a.formulas)[0];
 }
 
-module.exports = { loadCalculators, heaviest };
+module.exports = { loadCalculators, heaviest, catalogueSize };
 
 if (require.main === module) {
   for (const c of loadCalculators()) {
