@@ -118,7 +118,7 @@ describe('the render script', () => {
 });
 
 describe('the calculator pictures label their calculators’ badges', () => {
-  const { calculators } = require('../../src/calculators/registry');
+  const calculators = require('../../src/calculators/allCalculators').allCalculators();
   const { planeFigures, solidFigures } = require('../../src/catalogue/catalogue');
   const labels = labelledFigures();
   const key = (symbol, color, background) => `${symbol} ${resolveColor(color)} on ${resolveColor(background)}`;

@@ -1,59 +1,47 @@
 import type { FigureRoute } from '../catalogue/catalogue';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
-import { AnnularSector } from './plane/curved/AnnularSector';
-import { Annulus } from './plane/curved/Annulus';
-import { Circle } from './plane/curved/Circle';
-import { CircularSector } from './plane/curved/CircularSector';
-import { CircularSegment } from './plane/curved/CircularSegment';
-import { CubicFunction } from './plane/curved/CubicFunction';
-import { Ellipse } from './plane/curved/Ellipse';
-import { EllipticalSegment } from './plane/curved/EllipticalSegment';
-import { QuadraticFunction } from './plane/curved/QuadraticFunction';
-import { Trigonometry } from './plane/curved/Trigonometry';
-import { EquilateralTriangle } from './plane/polygons/EquilateralTriangle';
-import { IsoscelesTriangle } from './plane/polygons/IsoscelesTriangle';
-import { Parallelogram } from './plane/polygons/Parallelogram';
-import { Rectangle } from './plane/polygons/Rectangle';
-import { Rhombus } from './plane/polygons/Rhombus';
-import { RightTriangle } from './plane/polygons/RightTriangle';
-import { Square } from './plane/polygons/Square';
-import { Trapezoid } from './plane/polygons/Trapezoid';
-import { Triangle } from './plane/polygons/Triangle';
+
+/** What a calculator's module holds: its definition, under the name of its route. */
+export type CalculatorModule<Route extends string> = { readonly [Name in Route]: CalculatorDefinition };
+
+type CalculatorLoaders = {
+  readonly [Route in FigureRoute]?: () => Promise<CalculatorModule<Route>>;
+};
 
 /**
- * Every calculator the app has, by route name. Navigation registers a screen for each in the
- * catalogue's order; Home opens only the titles whose route is here. A key that is no route of
- * the catalogue fails the type check.
+ * Every calculator the app has, by route name, each loaded when it is first wanted: in the
+ * browser build a calculator's definition, solve tables and formulas are a chunk of their own,
+ * fetched when its row is tapped (or ahead of that, while the app is idle), so the start does not
+ * grow with the calculators; phones keep them all in their one bundle. One line a calculator,
+ * its route and the module that exports its definition under that name. A key that is no route
+ * of the catalogue, or a module without that export, fails the type check. Navigation registers
+ * a screen for each in the catalogue's order; Home opens only the titles whose route is here.
  */
-export const calculators = {
-  AnnularSector,
-  Annulus,
-  Circle,
-  CircularSector,
-  CircularSegment,
-  CubicFunction,
-  Ellipse,
-  EllipticalSegment,
-  EquilateralTriangle,
-  IsoscelesTriangle,
-  Parallelogram,
-  QuadraticFunction,
-  Rectangle,
-  Rhombus,
-  RightTriangle,
-  Square,
-  Trapezoid,
-  Triangle,
-  Trigonometry,
-} as const satisfies Partial<Record<FigureRoute, CalculatorDefinition>>;
+export const calculatorLoaders = {
+  AnnularSector: () => import('./plane/curved/AnnularSector'),
+  Annulus: () => import('./plane/curved/Annulus'),
+  Circle: () => import('./plane/curved/Circle'),
+  CircularSector: () => import('./plane/curved/CircularSector'),
+  CircularSegment: () => import('./plane/curved/CircularSegment'),
+  CubicFunction: () => import('./plane/curved/CubicFunction'),
+  Ellipse: () => import('./plane/curved/Ellipse'),
+  EllipticalSegment: () => import('./plane/curved/EllipticalSegment'),
+  EquilateralTriangle: () => import('./plane/polygons/EquilateralTriangle'),
+  IsoscelesTriangle: () => import('./plane/polygons/IsoscelesTriangle'),
+  Parallelogram: () => import('./plane/polygons/Parallelogram'),
+  QuadraticFunction: () => import('./plane/curved/QuadraticFunction'),
+  Rectangle: () => import('./plane/polygons/Rectangle'),
+  Rhombus: () => import('./plane/polygons/Rhombus'),
+  RightTriangle: () => import('./plane/polygons/RightTriangle'),
+  Square: () => import('./plane/polygons/Square'),
+  Trapezoid: () => import('./plane/polygons/Trapezoid'),
+  Triangle: () => import('./plane/polygons/Triangle'),
+  Trigonometry: () => import('./plane/curved/Trigonometry'),
+} as const satisfies CalculatorLoaders;
 
 /** A route whose calculator this build has. */
-export type CalculatorRoute = keyof typeof calculators;
-
-/** The calculators by route, for code that looks one up by a route it was handed. */
-export const calculatorsByRoute: Readonly<Partial<Record<FigureRoute, CalculatorDefinition>>> =
-  calculators;
+export type CalculatorRoute = keyof typeof calculatorLoaders;
 
 export function isCalculatorRoute(route: string): route is CalculatorRoute {
-  return Object.prototype.hasOwnProperty.call(calculators, route);
+  return Object.prototype.hasOwnProperty.call(calculatorLoaders, route);
 }

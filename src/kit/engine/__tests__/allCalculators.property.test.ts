@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { calculators } from '../../../calculators/registry';
+import { allCalculators } from '../../../calculators/allCalculators';
 import type { CalculatorDefinition, CalculatorEvent } from '../CalculatorDefinition';
 import { applyEvent, initialState } from '../applyEvent';
 import { displayResult } from '../displayResult';
@@ -92,7 +92,7 @@ function undrawable(def: CalculatorDefinition, state: CalculatorState): string |
   return undefined;
 }
 
-describe.each(Object.entries(calculators))('%s under random editing', (_route, def) => {
+describe.each(Object.entries(allCalculators()))('%s under random editing', (_route, def) => {
   test('never throws and always shows text', () => {
     fc.assert(
       fc.property(edits(def.fields.length), fc.constantFrom('0', '1', '2', '3', '4', '5', '6'), (list, places) => {
