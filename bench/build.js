@@ -90,7 +90,7 @@ function jsFiles(dir) {
   });
 }
 
-/** The scripts index.html loads itself: what has to arrive before anything is drawn. */
+/** The scripts index.html loads itself: what has to arrive before anything is drawn at all. */
 function startScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => path.join(dist, decodeURI(m[1]).replace(/^\//, '')));
@@ -113,12 +113,13 @@ function chunkName(file) {
 
 /**
  * The exported JavaScript, raw and gzipped (each file alone, as a server sends it), as the app
- * ships it (without the map's comment): the start (the scripts the page loads) apart from the
- * chunks loaded later, and those charged to each calculator route by their names. With the
- * calculators not built yet the total is projected from the average calculator's chunks.
+ * ships it (without the map's comment): the start (`startScripts`, the files the page had asked
+ * for when Home was painted; else those index.html loads) apart from the chunks loaded later,
+ * and those charged to each calculator route by their names. With the calculators not all built
+ * yet the total is projected from the average calculator's chunks.
  */
-function measureBundle(dist, { routes, catalogueSize }) {
-  const start = new Set(startScripts(dist));
+function measureBundle(dist, { routes, catalogueSize, startScripts: asked = startScripts(dist) }) {
+  const start = new Set(asked);
   const files = jsFiles(path.join(dist, '_expo'));
   const chunks = files.map((file) => {
     const code = fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
@@ -146,6 +147,7 @@ function measureBundle(dist, { routes, catalogueSize }) {
     files: chunks.map((c) => c.file),
     rawBytes: sum(chunks, 'rawBytes'),
     gzipBytes,
+    startFiles: startChunks.map((c) => c.name),
     startRawBytes: sum(startChunks, 'rawBytes'),
     startGzipBytes: sum(startChunks, 'gzipBytes'),
     chunkCount: chunks.length,

@@ -161,8 +161,8 @@ const REFERENCE_TEXT = '[data-testid="reference-text"]';
 
 /**
  * One start of the app in a fresh page: when the splash logo is committed (its timer starts
- * then) and painted with its picture, and, with `home`, when Home's rows are painted; in ms
- * from navigation start.
+ * then) and painted with its picture, and, with `home`, when Home's rows are painted and which
+ * scripts the page had asked for by then (the start's JavaScript); in ms from navigation start.
  */
 async function appStart(browser, url, homeRow, home) {
   const { context, page } = await newThrottledPage(browser);
@@ -175,7 +175,14 @@ async function appStart(browser, url, homeRow, home) {
           window.__bench.whenShown(logo, { image: true }),
           home ? window.__bench.whenShown(row) : null,
         ]);
-        return { committed: committed.ready, painted: painted.nextFrame, home: homeShown && homeShown.nextFrame };
+        const scripts = homeShown
+          ? performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= homeShown.nextFrame)
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((pathname) => pathname.endsWith('.js'))
+          : null;
+        return { committed: committed.ready, painted: painted.nextFrame, home: homeShown && homeShown.nextFrame, scripts };
       },
       { logo: LOGO, row: homeRow, home },
     );
@@ -198,6 +205,7 @@ async function measureStart(browser, url, referenceUrl, calculators) {
   const homeRow = rowSelector(calculators[0].title);
   const homeFromNavigation = [];
   const homeAfterSplash = [];
+  let scripts = null;
   const { app, reference } = await pairsUntilSteady((k) =>
     inTurn(
       k,
@@ -205,6 +213,7 @@ async function measureStart(browser, url, referenceUrl, calculators) {
         const home = k < HOME_RUNS;
         const start = await appStart(browser, url, homeRow, home);
         if (home) {
+          scripts ??= start.scripts;
           homeFromNavigation.push(start.home - SPLASH_MS);
           homeAfterSplash.push(start.home - (start.committed + SPLASH_MS));
         }
@@ -231,6 +240,8 @@ async function measureStart(browser, url, referenceUrl, calculators) {
     homeAfterSplash: after,
     budgetHomeAfterSplashMs: BUDGET.homeAfterSplashMs,
     homeAfterSplashWithinBudget: after.median <= BUDGET.homeAfterSplashMs,
+    // The scripts the page had asked for by the time Home was painted.
+    scripts,
   };
 }
 
@@ -619,7 +630,7 @@ function tables(results) {
     ],
     [`Start, navigation to Home painted, less the ${SPLASH_MS} ms splash`, `${ms(start.median)} (${ms(start.p95)})`, '', '', '', ''],
     [
-      'Start JavaScript, gzipped (raw): what Home needs before it paints',
+      `Start JavaScript, gzipped (raw): what Home needs before it paints (${bundle.startFiles.join(', ')})`,
       `${kb(bundle.startGzipBytes)} (${kb(bundle.startRawBytes)})`,
       '',
       '',
@@ -738,24 +749,31 @@ async function main() {
   const calculators = loadCalculators();
   if (calculators.length === 0) throw new Error('the registry holds no calculator');
   log(`${calculators.length} calculators; the heaviest is ${heaviest(calculators).title}`);
-  const measured = measureBundle(DIST, { routes: calculators.map((c) => c.route), catalogueSize: catalogueSize() });
-  const bundle = {
-    ...measured,
-    budgetStartGzipBytes: BUDGET.startGzipBytes,
-    startWithinBudget: measured.startGzipBytes <= BUDGET.startGzipBytes,
-    budgetGzipBytes: BUDGET.gzipBytes,
-    withinBudget: Math.max(measured.gzipBytes, measured.projectedGzipBytes ?? 0) <= BUDGET.gzipBytes,
-  };
-  log(`JavaScript: start ${kb(bundle.startGzipBytes)}, all ${kb(bundle.gzipBytes)} gzipped in ${bundle.chunkCount} files`);
 
   const server = await startServer(DIST);
   const referenceServer = await startServer(REFERENCE_DIST);
   const browser = await launchBrowser();
   let results;
+  let bundle;
   try {
     log('start…');
     const start = await measureStart(browser, server.url, referenceServer.url, calculators);
     log(`start: first paint ${start.firstPaintRatio}× the blank app; Home ${ms(start.homeAfterSplashMs)} after the splash`);
+    const measured = measureBundle(DIST, {
+      routes: calculators.map((c) => c.route),
+      catalogueSize: catalogueSize(),
+      startScripts: start.scripts.map((pathname) => path.join(DIST, decodeURI(pathname))),
+    });
+    bundle = {
+      ...measured,
+      budgetStartGzipBytes: BUDGET.startGzipBytes,
+      startWithinBudget: measured.startGzipBytes <= BUDGET.startGzipBytes,
+      budgetGzipBytes: BUDGET.gzipBytes,
+      withinBudget: Math.max(measured.gzipBytes, measured.projectedGzipBytes ?? 0) <= BUDGET.gzipBytes,
+    };
+    log(`JavaScript: start ${kb(bundle.startGzipBytes)} (${bundle.startFiles.join(', ')}), all ${kb(bundle.gzipBytes)} gzipped in ${bundle.chunkCount} files`);
+    const early = bundle.chunks.filter((c) => c.start && c.route !== null);
+    if (early.length > 0) log(`note: calculator chunks fetched before Home was painted: ${early.map((c) => c.name).join(', ')}`);
     log('keystroke…');
     const keystroke = await measureKeystroke(browser, server.url, calculators);
     log(`keystroke: ${keystroke.ratio}× the bare input (${keystroke.pairs} pairs)`);
@@ -798,6 +816,7 @@ module.exports = {
   DIST,
   exportBuild,
   launchBrowser,
+  measureStart,
   newThrottledPage,
   settle,
   measure,

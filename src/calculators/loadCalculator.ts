@@ -1,4 +1,5 @@
 import { calculatorLoaders, type CalculatorRoute } from './registry';
+import { whenIdle } from '../app/whenIdle';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
 import { loadGlyphs, typesetLoaders } from '../kit/typeset/generated/typesetLoaders';
 import { addTypeset } from '../kit/typeset/typesetFormula';
@@ -52,12 +53,6 @@ export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefini
   }
   return pending;
 }
-
-// The browser's idle callbacks where it has them; elsewhere a short timer stands in.
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 50);
 
 let prefetching = false;
 
