@@ -26,12 +26,19 @@ function uriOf(source: PlainImageProps['source']): string | undefined {
  * layout and tracks its loading in state, which on a screen of a dozen copy buttons cost more
  * than drawing the screen itself.
  */
-export const PlainImage = memo(function PlainImage({ source, style, resizeMode }: PlainImageProps) {
+export const PlainImage = memo(function PlainImage({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: PlainImageProps) {
   const box = StyleSheet.flatten(style) as CSSProperties;
   return (
     <img
       src={uriOf(source)}
-      alt=""
+      alt={accessibilityLabel ?? ''}
+      data-testid={testID}
       draggable={false}
       style={{ ...box, objectFit: resizeMode ?? 'cover', flexShrink: 0, userSelect: 'none' }}
     />
