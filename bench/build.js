@@ -3,6 +3,7 @@
 // download of each, the start apart from what is only loaded later.
 const { spawn } = require('node:child_process');
 const { Buffer } = require('node:buffer');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -10,7 +11,9 @@ const zlib = require('node:zlib');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
-const DIST = path.resolve(process.env.BENCH_DIST_DIR || path.join(os.tmpdir(), 'mensora-bench-dist'));
+// One folder per checkout: two working copies benchmarked on one machine never share a build.
+const CHECKOUT = crypto.createHash('sha1').update(ROOT).digest('hex').slice(0, 8);
+const DIST = path.resolve(process.env.BENCH_DIST_DIR || path.join(os.tmpdir(), `mensora-bench-dist-${CHECKOUT}`));
 const REFERENCE_DIST = `${DIST}-reference`;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 

@@ -14,8 +14,8 @@
 //   npm run bench
 //
 //   BENCH_SKIP_EXPORT=1   reuse the builds already in the output folders, when there are some
-//   BENCH_DIST_DIR=dir    export to and serve from `dir` (default: <tmp>/mensora-bench-dist;
-//                         the reference app goes to `dir`-reference)
+//   BENCH_DIST_DIR=dir    export to and serve from `dir` (default: <tmp>/mensora-bench-dist-<id
+//                         of this checkout>; the reference app goes to `dir`-reference)
 //   BENCH_QUICK=1         fewer pairs, for trying the script itself
 //
 // Writes bench/results.json and bench/results.md (the table the README shows). It is a script,
@@ -546,6 +546,7 @@ function machine(browserVersion) {
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;
+const round2 = (x) => Math.round(x * 100) / 100;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const mark = (ok) => (ok ? 'met' : 'NOT MET');
 const times = (r, interval) => `${r.toFixed(2)}× (${interval[0].toFixed(2)}–${interval[1].toFixed(2)})`;
@@ -705,7 +706,7 @@ function markdownReport(results) {
   const chunks = results.bundle.chunks.filter((c) => !c.start);
   return [
     `Measured ${results.date.slice(0, 10)} on ${m.cores} cores of ${m.cpuModel}, Node ${m.node}, ` +
-      `headless Chromium ${m.chromium}, CPU slowed ${results.cpuThrottle}× ` +
+      `headless Chromium ${m.chromium}, CPU slowed ${results.cpuThrottle}×, load average ${m.loadAverage.before} → ${m.loadAverage.after} ` +
       `(times from the event to the start of the frame after the one that paints the change; ` +
       `ratios are medians of pairs taken in the same round, with their 90 % bootstrap intervals).`,
     '',
@@ -741,6 +742,7 @@ function markdownReport(results) {
 
 async function main() {
   const began = Date.now();
+  const loadBefore = os.loadavg()[0];
   await exportBuild();
   await exportReference();
   fs.mkdirSync(path.dirname(path.join(DIST, REFERENCE_PAGE)), { recursive: true });
@@ -798,6 +800,11 @@ async function main() {
     await referenceServer.close();
   }
   results.seconds = Math.round((Date.now() - began) / 1000);
+  // Other work on the machine slows the heavier screens more than their references: a run on a
+  // busy machine says so.
+  results.machine.loadAverage = { before: round2(loadBefore), after: round2(os.loadavg()[0]) };
+  const busy = Math.max(loadBefore, os.loadavg()[0]) > os.cpus().length / 2;
+  if (busy) log(`note: the machine was busy (load average ${results.machine.loadAverage.before} → ${results.machine.loadAverage.after} on ${os.cpus().length} cores); its figures may read high`);
   results.budgetMet = budgetLines(results).every((l) => l.met);
 
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
