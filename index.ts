@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { StartApp } from './src/app/StartApp';
 
 // Phones start the app by its registered name, "Mensora"; Expo's own entry (the name "main")
-// is what starts the browser build.
-AppRegistry.registerComponent('Mensora', () => App);
-registerRootComponent(App);
+// is what starts the browser build. Both draw the splash logo first and load the rest behind it.
+AppRegistry.registerComponent('Mensora', () => StartApp);
+registerRootComponent(StartApp);

@@ -1,5 +1,6 @@
 // The calculators this build has, read from the app's own sources: the registry gives the
-// definitions, the catalogue the title each is opened by on Home and its segment (2D or 3D).
+// definitions (read all at once, as the tests read them), the catalogue the title each is opened
+// by on Home and its segment (2D or 3D), the typesetting's files which formulas are drawn.
 // The definitions are plain TypeScript; each file is compiled alone here, its types dropped.
 const fs = require('node:fs');
 const Module = require('node:module');
@@ -40,10 +41,11 @@ function registerTypeScript() {
  */
 function loadCalculators() {
   registerTypeScript();
-  const { calculators } = require(path.join(ROOT, 'src/calculators/registry.ts'));
+  const calculators = require(path.join(ROOT, 'src/calculators/allCalculators.ts')).allCalculators();
   const { planeFigures, solidFigures } = require(path.join(ROOT, 'src/catalogue/catalogue.ts'));
   const { texSources } = require(path.join(ROOT, 'src/kit/typeset/formulaParts.ts'));
-  const { typesetFormula } = require(path.join(ROOT, 'src/kit/typeset/typesetFormula.ts'));
+  const { formulas } = require(path.join(ROOT, 'src/kit/typeset/allTypeset.ts')).allTypeset();
+  const typesetFormula = (tex) => formulas[tex];
   const rows = [
     ...planeFigures.map((row) => ({ ...row, segment: '2D' })),
     ...solidFigures.map((row) => ({ ...row, segment: '3D' })),
@@ -68,12 +70,19 @@ function loadCalculators() {
     });
 }
 
+/** How many figures the catalogue lists, each to have its calculator. */
+function catalogueSize() {
+  registerTypeScript();
+  const { planeFigures, solidFigures } = require(path.join(ROOT, 'src/catalogue/catalogue.ts'));
+  return planeFigures.length + solidFigures.length;
+}
+
 /** The heaviest calculator: most fields, results and formulas together; ties go to the most formulas. */
 function heaviest(list) {
   return [...list].sort((a, b) => b.weight - a.weight || b.formulas - a.formulas)[0];
 }
 
-module.exports = { loadCalculators, heaviest };
+module.exports = { loadCalculators, heaviest, catalogueSize };
 
 if (require.main === module) {
   for (const c of loadCalculators()) {

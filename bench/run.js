@@ -1,151 +1,79 @@
 // The benchmark of what a user feels: the answer appearing while typing, a calculator opening,
-// the start, and what the browser has to download. It exports the web build, serves it (with a
-// plain reference page beside it) on 127.0.0.1, and drives it in headless Chromium with the CPU
-// slowed 4x to stand for a mid-range phone. Each timing is given as median and 95th percentile,
-// and as a ratio to a reference measured in the same run, so that a busy machine moves the
-// ratios far less than the times.
+// the start, and what the browser has to download. It exports the web build and a blank
+// reference app built from the same packages, serves both (and a plain reference page) on
+// 127.0.0.1, and drives them in headless Chromium with the CPU slowed 4x to stand for a
+// mid-range phone.
+//
+// Every timing is paired with its reference, taken in the same round and in alternating order
+// (a keystroke with a key typed into a bare input, a calculator opening with Settings opening, the
+// start with the blank app's start): the figure is the median of the ratios of the pairs, with
+// its 90 % bootstrap interval, and pairs are added until that interval is within ±10 % of the
+// median or 40 pairs are in. A slow spell of the machine falls on both halves of a pair, so the
+// verdict holds from run to run where the times themselves swing.
 //
 //   npm run bench
 //
-//   BENCH_SKIP_EXPORT=1   reuse the build already in the output folder, when there is one
-//   BENCH_DIST_DIR=dir    export to and serve from `dir` (default: <tmp>/mensora-bench-dist)
-//   BENCH_QUICK=1         fewer repetitions, for trying the script itself
+//   BENCH_SKIP_EXPORT=1   reuse the builds already in the output folders, when there are some
+//   BENCH_DIST_DIR=dir    export to and serve from `dir` (default: <tmp>/mensora-bench-dist-<id
+//                         of this checkout>; the reference app goes to `dir`-reference)
+//   BENCH_QUICK=1         fewer pairs, for trying the script itself
 //
 // Writes bench/results.json and bench/results.md (the table the README shows). It is a script,
-// not a test: it reports a missed budget but never fails a build.
-const { spawn } = require('node:child_process');
-const { Buffer } = require('node:buffer');
+// not a test: it prints whether the budget is met but never fails a build.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../e2e/findChromium');
 const { startServer } = require('../e2e/serve');
-const { loadCalculators, heaviest } = require('./loadCalculators');
+const { DIST, REFERENCE_DIST, exportBuild, exportReference, measureBundle, log } = require('./build');
+const { loadCalculators, heaviest, catalogueSize } = require('./loadCalculators');
 const { installBenchProbe } = require('./probe');
-const { summary, ratio } = require('./stats');
+const { summary, medianInterval, relativeHalfWidth, pairedRatio } = require('./stats');
 
-const ROOT = path.join(__dirname, '..');
-const BIN = path.join(ROOT, 'node_modules', '.bin');
-const DIST = path.resolve(process.env.BENCH_DIST_DIR || path.join(os.tmpdir(), 'mensora-bench-dist'));
-const REFERENCE_PATH = '__bench/reference.html';
+const REFERENCE_PAGE = '__bench/reference.html';
 
 const CPU_THROTTLE = 4;
 const SPLASH_MS = 3000;
 const VIEWPORT = { width: 390, height: 844 };
-const BUDGET = { keystrokeRatio: 2, openRatio: 2, gzipBytes: 400 * 1000 };
+
+const BUDGET = {
+  keystrokeRatio: 1.25,
+  firstScreenRatio: 1.5,
+  openRatio: 2,
+  firstPaintRatio: 1.3,
+  homeAfterSplashMs: 150,
+  startGzipBytes: 300 * 1000,
+  gzipBytes: 450 * 1000,
+};
 
 const QUICK = process.env.BENCH_QUICK === '1';
-const RUNS = QUICK
-  ? { start: 2, keystrokeBlocks: 2, keystrokePerBlock: 5, openRounds: 1, openFinalRounds: 2, openFinalCount: 2 }
-  : { start: 5, keystrokeBlocks: 4, keystrokePerBlock: 15, openRounds: 4, openFinalRounds: 10, openFinalCount: 3 };
+// Pairs: at least `min`, then more until the interval is within ±`spread`, at most `max`.
+const PAIRS = QUICK ? { min: 4, max: 8, spread: 0.1 } : { min: 12, max: 40, spread: 0.1 };
+// Opening: pairs of every calculator first, then the slowest few (by either figure) alone.
+const OPEN = QUICK ? { firstPairs: 1, candidates: 2 } : { firstPairs: 3, candidates: 4 };
+// Starts measured through to Home (each waits out the splash); the others stop at the logo.
+const HOME_RUNS = QUICK ? 2 : 6;
 
 // Digits typed, one per field, until the calculator answers; small ones suit lengths and angles.
 const DIGITS = ['3', '4', '5', '6', '2', '7', '8', '9', '1', '2', '3', '4'];
-
-function log(message) {
-  process.stdout.write(`bench: ${message}\n`);
-}
-
-function run(command, args, options = {}) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], cwd: ROOT, ...options });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => resolve({ code: 1, output: `${output}\n${error.message}` }));
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Build
-
-async function exportBuild() {
-  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(DIST, 'index.html'))) {
-    log(`reusing the web build in ${DIST}`);
-    return;
-  }
-  log(`exporting the web build to ${DIST}`);
-  fs.rmSync(DIST, { recursive: true, force: true });
-  // The source map is exported too, so that the bundle's bytes can be charged to packages.
-  const { code, output } = await run(
-    path.join(BIN, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', DIST, '--source-maps'],
-    { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' } },
-  );
-  if (code !== 0 || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    process.stderr.write(output);
-    throw new Error('the web build could not be exported');
-  }
-}
-
-function placeReferencePage() {
-  const target = path.join(DIST, REFERENCE_PATH);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.copyFileSync(path.join(__dirname, 'reference.html'), target);
-}
-
-function jsFiles(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
-}
-
-/** What the bundle's parts weigh, when the source-map reader the breakdown uses is installed. */
-function breakdownOf(file) {
-  try {
-    return require('./bundleBreakdown').bundleBreakdown(file).byOwner;
-  } catch (error) {
-    log(`no breakdown of the bundle by package (${error.message.split('\n')[0]})`);
-    return [];
-  }
-}
-
-/** The exported JavaScript, raw and gzipped, as the app ships it (without the map's comment). */
-function measureBundle() {
-  const files = jsFiles(path.join(DIST, '_expo'));
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  const largest = [];
-  for (const file of files) {
-    const code = fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
-    rawBytes += Buffer.byteLength(code);
-    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
-    if (fs.existsSync(`${file}.map`)) largest.push(...breakdownOf(file));
-  }
-  largest.sort((a, b) => b.rawBytes - a.rawBytes);
-  return {
-    files: files.map((file) => path.relative(DIST, file)),
-    rawBytes,
-    gzipBytes,
-    budgetGzipBytes: BUDGET.gzipBytes,
-    withinBudget: gzipBytes <= BUDGET.gzipBytes,
-    largest: largest.slice(0, 12),
-  };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Browser
 
 async function launchBrowser() {
   const found = await findChromium();
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: found.executablePath,
     args: found.args,
     chromiumSandbox: found.sandbox,
     env: { ...process.env, ...found.env },
     headless: true,
   });
-  return browser;
 }
 
-/** A page in a fresh context (fresh storage), with the probe installed and the CPU slowed. */
+/** A page in a fresh context (fresh storage and cache), with the probe installed and the CPU slowed. */
 async function newThrottledPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   context.setDefaultTimeout(30000);
@@ -194,27 +122,127 @@ async function showSegment(page, segment) {
   }
 }
 
+/**
+ * Takes pairs with `pair(k)` (k counts from 0; each call returns [app, reference] in ms) until
+ * at least PAIRS.min are in and the paired ratio's interval is within ±PAIRS.spread, or PAIRS.max
+ * pairs are in. Returns the timings of both halves.
+ */
+async function pairsUntilSteady(pair, { min = PAIRS.min, max = PAIRS.max } = {}) {
+  const app = [];
+  const reference = [];
+  while (app.length < max) {
+    const [a, r] = await pair(app.length);
+    app.push(a);
+    reference.push(r);
+    if (app.length >= min && steady(app, reference)) break;
+  }
+  return { app, reference };
+}
+
+function steady(app, reference) {
+  return relativeHalfWidth(medianInterval(app.map((a, i) => a / reference[i]))) < PAIRS.spread;
+}
+
+/** Both halves of a pair in the order of round k: the reference first in even rounds. */
+async function inTurn(k, measureApp, measureReference) {
+  if (k % 2 === 0) {
+    const r = await measureReference();
+    return [await measureApp(), r];
+  }
+  const a = await measureApp();
+  return [a, await measureReference()];
+}
+
 // ---------------------------------------------------------------------------------------------
 // 3. Start
 
-async function measureStart(browser, url, calculators) {
-  const homeRow = rowSelector(calculators[0].title);
-  const times = [];
-  for (let k = 0; k < RUNS.start; k++) {
-    const { context, page } = await newThrottledPage(browser);
+const LOGO = '[data-testid="splash-logo"]';
+const REFERENCE_TEXT = '[data-testid="reference-text"]';
+
+/**
+ * One start of the app in a fresh page: when the splash logo is committed (its timer starts
+ * then) and painted with its picture, and, with `home`, when Home's rows are painted and which
+ * scripts the page had asked for by then (the start's JavaScript); in ms from navigation start.
+ */
+async function appStart(browser, url, homeRow, home) {
+  const { context, page } = await newThrottledPage(browser);
+  try {
     await page.goto(url, { waitUntil: 'commit' });
-    const shown = await page.evaluate((selector) => window.__bench.whenShown(selector), homeRow);
-    times.push(shown - SPLASH_MS);
+    return await page.evaluate(
+      async ({ logo, row, home }) => {
+        const [committed, painted, homeShown] = await Promise.all([
+          window.__bench.whenShown(logo),
+          window.__bench.whenShown(logo, { image: true }),
+          home ? window.__bench.whenShown(row) : null,
+        ]);
+        const scripts = homeShown
+          ? performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= homeShown.nextFrame)
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((pathname) => pathname.endsWith('.js'))
+          : null;
+        return { committed: committed.ready, painted: painted.nextFrame, home: homeShown && homeShown.nextFrame, scripts };
+      },
+      { logo: LOGO, row: homeRow, home },
+    );
+  } finally {
     await context.close();
   }
-  return { ...summary(times), ms: summary(times).median, splashMs: SPLASH_MS };
 }
 
-/** The same comparison on `frame`: when the page's own work is done and the painting frame starts. */
-function frameStartFigures(app, reference) {
-  const a = summary(app);
-  const r = summary(reference);
-  return { app: a, reference: r, ratio: ratio(a.median, r.median) };
+async function referenceStart(browser, url) {
+  const { context, page } = await newThrottledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return (await page.evaluate((selector) => window.__bench.whenShown(selector), REFERENCE_TEXT)).nextFrame;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureStart(browser, url, referenceUrl, calculators) {
+  const homeRow = rowSelector(calculators[0].title);
+  const homeFromNavigation = [];
+  const homeAfterSplash = [];
+  let scripts = null;
+  const { app, reference } = await pairsUntilSteady((k) =>
+    inTurn(
+      k,
+      async () => {
+        const home = k < HOME_RUNS;
+        const start = await appStart(browser, url, homeRow, home);
+        if (home) {
+          scripts ??= start.scripts;
+          homeFromNavigation.push(start.home - SPLASH_MS);
+          homeAfterSplash.push(start.home - (start.committed + SPLASH_MS));
+        }
+        return start.painted;
+      },
+      () => referenceStart(browser, referenceUrl),
+    ),
+  );
+  const firstPaint = pairedRatio(app, reference);
+  const after = summary(homeAfterSplash);
+  return {
+    // Navigation start to Home's rows painted, less the splash's 3000 ms.
+    ms: summary(homeFromNavigation).median,
+    ...summary(homeFromNavigation),
+    splashMs: SPLASH_MS,
+    firstPaint: { app: summary(app), reference: summary(reference) },
+    firstPaintRatio: firstPaint.ratio,
+    firstPaintRatioInterval: firstPaint.interval,
+    firstPaintPairs: firstPaint.pairs,
+    budgetFirstPaintRatio: BUDGET.firstPaintRatio,
+    firstPaintWithinBudget: firstPaint.ratio <= BUDGET.firstPaintRatio,
+    // From the end of the splash's 3000 ms (counted from the logo's commit) to Home painted.
+    homeAfterSplashMs: after.median,
+    homeAfterSplash: after,
+    budgetHomeAfterSplashMs: BUDGET.homeAfterSplashMs,
+    homeAfterSplashWithinBudget: after.median <= BUDGET.homeAfterSplashMs,
+    // The scripts the page had asked for by the time Home was painted.
+    scripts,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -249,23 +277,22 @@ async function prepareCalculator(page, calc) {
   throw new Error(`${calc.title} never answered a digit typed in its fields`);
 }
 
-async function keystrokeBlock(page, selector, digit, count, times, frameStart) {
-  for (let k = 0; k < count; k++) {
-    const cleared = await measure(page, keySpec(selector), () => page.keyboard.press('Backspace'));
-    if (!cleared) throw new Error('clearing the entry changed nothing on the page');
-    await settle(page);
-    const typed = await measure(page, keySpec(selector), () => page.keyboard.press(digit));
-    if (!typed) throw new Error(`typing ${digit} changed nothing on the page`);
-    times.push(typed.nextFrame);
-    frameStart.push(typed.frame);
-    await settle(page);
-  }
+/** Clears the entry, then types the digit again: the time of the typed digit's answer. */
+async function keystroke(page, selector, digit) {
+  await page.bringToFront();
+  const cleared = await measure(page, keySpec(selector), () => page.keyboard.press('Backspace'));
+  if (!cleared) throw new Error('clearing the entry changed nothing on the page');
+  await settle(page);
+  const typed = await measure(page, keySpec(selector), () => page.keyboard.press(digit));
+  if (!typed) throw new Error(`typing ${digit} changed nothing on the page`);
+  await settle(page);
+  return typed;
 }
 
 async function measureKeystroke(browser, url, calculators) {
   const calc = heaviest(calculators);
   const reference = await newThrottledPage(browser);
-  await reference.page.goto(new URL(REFERENCE_PATH, url).href);
+  await reference.page.goto(new URL(REFERENCE_PAGE, url).href);
   await reference.page.focus('#entry');
 
   const app = await newThrottledPage(browser);
@@ -279,34 +306,41 @@ async function measureKeystroke(browser, url, calculators) {
   await reference.page.keyboard.press(digit);
   await settle(reference.page);
 
-  // Blocks of each in turn, so that a slow spell of the machine falls on both.
-  const appTimes = [];
-  const referenceTimes = [];
-  const appFrameStart = [];
-  const referenceFrameStart = [];
-  for (let b = 0; b < RUNS.keystrokeBlocks; b++) {
-    await reference.page.bringToFront();
-    await keystrokeBlock(reference.page, '#echo', digit, RUNS.keystrokePerBlock, referenceTimes, referenceFrameStart);
-    await app.page.bringToFront();
-    await keystrokeBlock(app.page, APP_ANSWER, digit, RUNS.keystrokePerBlock, appTimes, appFrameStart);
-  }
+  const appFrame = [];
+  const referenceFrame = [];
+  const pairs = await pairsUntilSteady((k) =>
+    inTurn(
+      k,
+      async () => {
+        const typed = await keystroke(app.page, APP_ANSWER, digit);
+        appFrame.push(typed.frame);
+        return typed.nextFrame;
+      },
+      async () => {
+        const typed = await keystroke(reference.page, '#echo', digit);
+        referenceFrame.push(typed.frame);
+        return typed.nextFrame;
+      },
+    ),
+  );
   await reference.context.close();
   await app.context.close();
 
-  const appSummary = summary(appTimes);
-  const referenceSummary = summary(referenceTimes);
+  const paired = pairedRatio(pairs.app, pairs.reference);
+  const frameStart = pairedRatio(appFrame, referenceFrame);
   return {
     calculator: calc.title,
     weight: { fields: calc.fields, results: calc.results, formulas: calc.formulas },
     field: `field-${field}`,
     key: digit,
-    app: appSummary,
-    reference: referenceSummary,
-    ratio: ratio(appSummary.median, referenceSummary.median),
-    p95Ratio: ratio(appSummary.p95, referenceSummary.p95),
+    app: summary(pairs.app),
+    reference: summary(pairs.reference),
+    ratio: paired.ratio,
+    ratioInterval: paired.interval,
+    pairs: paired.pairs,
     budgetRatio: BUDGET.keystrokeRatio,
-    withinBudget: appSummary.median <= BUDGET.keystrokeRatio * referenceSummary.median,
-    frameStart: frameStartFigures(appFrameStart, referenceFrameStart),
+    withinBudget: paired.ratio <= BUDGET.keystrokeRatio,
+    frameStart: { app: summary(appFrame), reference: summary(referenceFrame), ratio: frameStart.ratio, ratioInterval: frameStart.interval },
   };
 }
 
@@ -315,13 +349,20 @@ async function measureKeystroke(browser, url, calculators) {
 
 const OPEN_TIMEOUT_MS = 15000;
 
-/** What a tap opens and how to tell it is drawn: the calculator's formulas, Settings' row. */
+/**
+ * What a tap opens and how to tell it is drawn: Settings by its row; a calculator by its first
+ * screenful (filled in once it has been seen whole) and then by its formulas.
+ */
 function openTargets(calculators) {
+  const settingsRow = { condition: 'count', selector: '[data-testid="settings-decimal-places"]', count: 1 };
   const settings = {
     title: 'Settings',
     row: '[data-testid="home-settings"]',
     segment: null,
-    shown: { condition: 'count', selector: '[data-testid="settings-decimal-places"]', count: 1 },
+    milestones: [
+      { name: 'firstScreen', ...settingsRow },
+      { name: 'formulas', ...settingsRow },
+    ],
     back: '[data-testid="settings-back"]',
     gone: '[data-testid="settings-decimal-places"]',
   };
@@ -330,38 +371,55 @@ function openTargets(calculators) {
     route: calc.route,
     row: rowSelector(calc.title),
     segment: calc.segment,
-    // Each typeset formula is one labelled drawing; a screen without any shows its fields.
-    shown:
+    milestones: [
+      // Replaced by what the screen shows in the window once it has been opened whole.
+      { name: 'firstScreen', condition: 'count', selector: '[data-testid="field-0"]', count: 1 },
+      // Each typeset formula is one labelled drawing; a screen without any shows its fields.
       calc.typeset > 0
-        ? { condition: 'count', selector: 'svg[aria-label]', count: calc.typeset }
-        : { condition: 'count', selector: '[data-testid="field-0"]', count: 1 },
+        ? { name: 'formulas', condition: 'count', selector: 'svg[aria-label]', count: calc.typeset }
+        : { name: 'formulas', condition: 'count', selector: '[data-testid="field-0"]', count: 1 },
+    ],
     back: '[data-testid="back"]',
     gone: '[data-testid="field-0"]',
   }));
   return { settings, calcs };
 }
 
-async function openOnce(page, target) {
+/**
+ * Taps the target's row on Home and waits for each of its milestones; goes back to Home. With
+ * `learn`, the target's first screen is taken from what the window shows once all is drawn.
+ * The result has each milestone's figures, and the formulas' at the top.
+ */
+async function openOnce(page, target, { learn = false } = {}) {
   if (target.segment) await showSegment(page, target.segment);
   const row = page.locator(target.row).first();
   await row.scrollIntoViewIfNeeded();
   await settle(page);
   const box = await row.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await settle(page);
-  const request = { event: 'pointerdown', timeoutMs: OPEN_TIMEOUT_MS, ...target.shown };
+  const request = { event: 'pointerdown', timeoutMs: OPEN_TIMEOUT_MS, milestones: target.milestones };
   const result = await measure(page, request, async () => {
     await page.mouse.down();
     await page.mouse.up();
   });
   if (!result) throw new Error(`${target.title} did not open`);
   await settle(page);
+  if (learn && target.back === '[data-testid="back"]') {
+    const parts = await page.evaluate(() => window.__bench.firstScreenParts());
+    target.milestones[0] = { name: 'firstScreen', condition: 'all', parts };
+  }
   await page.locator(target.back).click();
   await page.locator(target.gone).waitFor({ state: 'detached' });
   await settle(page);
-  return result;
+  return { ...result, ...result.formulas };
+}
+
+/** Paired ratios of one calculator's openings to Settings', by figure. */
+function openRatios(record) {
+  const first = pairedRatio(record.calc.firstScreen, record.settings.firstScreen);
+  const formulas = pairedRatio(record.calc.formulas, record.settings.formulas);
+  return { first, formulas };
 }
 
 async function measureOpen(browser, url, calculators) {
@@ -369,56 +427,102 @@ async function measureOpen(browser, url, calculators) {
   const { context, page } = await newThrottledPage(browser);
   await page.goto(url);
   await waitForHome(page, calculators);
-  const times = new Map([settings, ...calcs].map((t) => [t.title, []]));
-  const frameStart = new Map([settings, ...calcs].map((t) => [t.title, []]));
+
+  const records = new Map(
+    calcs.map((t) => [
+      t.title,
+      {
+        target: t,
+        calc: { firstScreen: [], formulas: [], frame: [] },
+        settings: { firstScreen: [], formulas: [] },
+      },
+    ]),
+  );
   const firstOpen = new Map();
-  const once = async (target) => {
-    const result = await openOnce(page, target);
-    times.get(target.title).push(result.nextFrame);
-    frameStart.get(target.title).push(result.frame);
+  // One pair: Settings and the calculator, the order alternating from pair to pair.
+  const pair = async (record) => {
+    const k = record.calc.formulas.length;
+    const [c, s] = await inTurn(
+      k,
+      () => openOnce(page, record.target),
+      () => openOnce(page, settings),
+    );
+    record.calc.firstScreen.push(c.firstScreen.nextFrame);
+    record.calc.formulas.push(c.formulas.nextFrame);
+    record.calc.frame.push(c.formulas.frame);
+    record.settings.firstScreen.push(s.firstScreen.nextFrame);
+    record.settings.formulas.push(s.formulas.nextFrame);
   };
 
-  // A first pass opens every calculator once per round (Settings at the start of each round
-  // and again halfway), untimed warm-up first so that no figure pays for loading the code.
-  for (const target of [settings, ...calcs]) firstOpen.set(target.title, (await openOnce(page, target)).nextFrame);
-  for (let r = 0; r < RUNS.openRounds; r++) {
-    await once(settings);
-    for (const [k, target] of calcs.entries()) {
-      await once(target);
-      if (k === Math.floor(calcs.length / 2)) await once(settings);
-    }
+  // Every screen once untimed first (no opening pays for loading its code), learning what each
+  // calculator shows in the window; then a few pairs of each calculator.
+  firstOpen.set(settings.title, (await openOnce(page, settings)).nextFrame);
+  for (const target of calcs) firstOpen.set(target.title, (await openOnce(page, target, { learn: true })).nextFrame);
+  for (let r = 0; r < OPEN.firstPairs; r++) for (const record of records.values()) await pair(record);
+
+  // The calculators that may be the slowest by either figure: those whose interval reaches the
+  // leader's, the nearest few. Each is paired on until its ratios are steady.
+  const candidates = new Set();
+  for (const figure of ['first', 'formulas']) {
+    const ranked = [...records.values()]
+      .map((record) => ({ record, r: openRatios(record)[figure] }))
+      .sort((a, b) => b.r.ratio - a.r.ratio);
+    const leaderLow = ranked[0].r.interval[0];
+    for (const { record, r } of ranked.slice(0, OPEN.candidates)) if (r.interval[1] >= leaderLow) candidates.add(record);
   }
-  // Then the slowest few again, in turn with Settings, until their medians hold.
-  const median = (title) => summary(times.get(title)).median;
-  const slowFew = [...calcs].sort((a, b) => median(b.title) - median(a.title)).slice(0, RUNS.openFinalCount);
-  for (let r = 0; r < RUNS.openFinalRounds; r++) {
-    for (const target of slowFew) {
-      await once(settings);
-      await once(target);
-    }
+  log(`opening: pairing on with ${[...candidates].map((r) => r.target.title).join(', ')}`);
+  const unsteady = (record) => {
+    const n = record.calc.formulas.length;
+    if (n >= PAIRS.max) return false;
+    if (n < PAIRS.min) return true;
+    return !(
+      steady(record.calc.firstScreen, record.settings.firstScreen) &&
+      steady(record.calc.formulas, record.settings.formulas)
+    );
+  };
+  for (let open = [...candidates]; open.length > 0; open = open.filter(unsteady)) {
+    for (const record of open) await pair(record);
   }
   await context.close();
 
-  const perCalculator = calcs
-    .map((t) => ({
-      title: t.title,
-      route: t.route,
-      ...summary(times.get(t.title)),
-      frameStartMedian: summary(frameStart.get(t.title)).median,
-      firstOpen: Math.round(firstOpen.get(t.title) * 10) / 10,
-    }))
-    .sort((a, b) => b.median - a.median);
+  const perCalculator = [...records.values()]
+    .map((record) => {
+      const { first, formulas } = openRatios(record);
+      return {
+        title: record.target.title,
+        route: record.target.route,
+        firstScreenRatio: first.ratio,
+        firstScreenRatioInterval: first.interval,
+        ratio: formulas.ratio,
+        ratioInterval: formulas.interval,
+        pairs: formulas.pairs,
+        firstScreen: summary(record.calc.firstScreen),
+        formulas: summary(record.calc.formulas),
+        frameStartMedian: summary(record.calc.frame).median,
+        settings: summary(record.settings.formulas),
+        firstOpen: Math.round(firstOpen.get(record.target.title) * 10) / 10,
+      };
+    })
+    .sort((a, b) => b.ratio - a.ratio);
   const slowest = perCalculator[0];
-  const settingsSummary = summary(times.get(settings.title));
+  const slowestFirst = [...perCalculator].sort((a, b) => b.firstScreenRatio - a.firstScreenRatio)[0];
+  const settingsTimes = [...records.values()].flatMap((record) => record.settings.formulas);
   return {
     slowest: slowest.title,
-    slowestMs: { median: slowest.median, p95: slowest.p95, runs: slowest.runs },
-    settings: settingsSummary,
-    ratio: ratio(slowest.median, settingsSummary.median),
-    p95Ratio: ratio(slowest.p95, settingsSummary.p95),
+    slowestMs: slowest.formulas,
+    settings: summary(settingsTimes),
+    ratio: slowest.ratio,
+    ratioInterval: slowest.ratioInterval,
+    pairs: slowest.pairs,
     budgetRatio: BUDGET.openRatio,
-    withinBudget: slowest.median <= BUDGET.openRatio * settingsSummary.median,
-    frameStart: frameStartFigures(frameStart.get(slowest.title), frameStart.get(settings.title)),
+    withinBudget: slowest.ratio <= BUDGET.openRatio,
+    firstScreenSlowest: slowestFirst.title,
+    firstScreenMs: slowestFirst.firstScreen,
+    firstScreenRatio: slowestFirst.firstScreenRatio,
+    firstScreenRatioInterval: slowestFirst.firstScreenRatioInterval,
+    firstScreenPairs: slowestFirst.pairs,
+    budgetFirstScreenRatio: BUDGET.firstScreenRatio,
+    firstScreenWithinBudget: slowestFirst.firstScreenRatio <= BUDGET.firstScreenRatio,
     settingsFirstOpen: Math.round(firstOpen.get(settings.title) * 10) / 10,
     calculators: perCalculator,
   };
@@ -442,80 +546,141 @@ function machine(browserVersion) {
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;
+const round2 = (x) => Math.round(x * 100) / 100;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const mark = (ok) => (ok ? 'yes' : 'NO');
+const mark = (ok) => (ok ? 'met' : 'NOT MET');
+const times = (r, interval) => `${r.toFixed(2)}× (${interval[0].toFixed(2)}–${interval[1].toFixed(2)})`;
+
+/** Each line of the budget: what it is, the figure, the limit, and whether it holds. */
+function budgetLines(results) {
+  const { keystroke: key, open, start, bundle } = results;
+  return [
+    { what: 'Keystroke / bare input', figure: times(key.ratio, key.ratioInterval), limit: `≤ ${BUDGET.keystrokeRatio}×`, met: key.withinBudget },
+    {
+      what: 'First screen of the slowest calculator / Settings',
+      figure: times(open.firstScreenRatio, open.firstScreenRatioInterval),
+      limit: `≤ ${BUDGET.firstScreenRatio}×`,
+      met: open.firstScreenWithinBudget,
+    },
+    { what: 'Formulas of the slowest calculator / Settings', figure: times(open.ratio, open.ratioInterval), limit: `≤ ${BUDGET.openRatio}×`, met: open.withinBudget },
+    {
+      what: 'First paint / blank app',
+      figure: times(start.firstPaintRatio, start.firstPaintRatioInterval),
+      limit: `≤ ${BUDGET.firstPaintRatio}×`,
+      met: start.firstPaintWithinBudget,
+    },
+    {
+      what: 'Home after the splash ends',
+      figure: ms(start.homeAfterSplashMs),
+      limit: `≤ ${BUDGET.homeAfterSplashMs} ms`,
+      met: start.homeAfterSplashWithinBudget,
+    },
+    { what: 'Start JavaScript, gzipped', figure: kb(bundle.startGzipBytes), limit: `≤ ${kb(BUDGET.startGzipBytes)}`, met: bundle.startWithinBudget },
+    {
+      what: `All JavaScript, gzipped${bundle.projectedGzipBytes === null ? '' : `, projected to ${bundle.catalogueSize} calculators`}`,
+      figure: kb(bundle.projectedGzipBytes ?? bundle.gzipBytes),
+      limit: `≤ ${kb(BUDGET.gzipBytes)}`,
+      met: bundle.withinBudget,
+    },
+  ];
+}
 
 function tables(results) {
   const { keystroke: key, open, start, bundle } = results;
   const main = [
-    ['Figure', 'Median', 'p95', 'Reference (median / p95)', 'Ratio', 'Budget', 'Met'],
+    ['Figure', 'Median (p95)', 'Reference median (p95)', 'Paired ratio (90 % interval), pairs', 'Budget', 'Met'],
     [
       `Keystroke to painted result (${key.calculator}, ${key.weight.fields} fields, ${key.weight.formulas} formulas)`,
-      ms(key.app.median),
-      ms(key.app.p95),
-      `bare input: ${ms(key.reference.median)} / ${ms(key.reference.p95)}`,
-      `${key.ratio.toFixed(2)}×`,
-      `≤ ${key.budgetRatio}×`,
+      `${ms(key.app.median)} (${ms(key.app.p95)})`,
+      `bare input: ${ms(key.reference.median)} (${ms(key.reference.p95)})`,
+      `${times(key.ratio, key.ratioInterval)}, ${key.pairs}`,
+      `≤ ${BUDGET.keystrokeRatio}×`,
       mark(key.withinBudget),
     ],
     [
-      `Opening the slowest calculator (${open.slowest})`,
-      ms(open.slowestMs.median),
-      ms(open.slowestMs.p95),
-      `Settings: ${ms(open.settings.median)} / ${ms(open.settings.p95)}`,
-      `${open.ratio.toFixed(2)}×`,
-      `≤ ${open.budgetRatio}×`,
+      `Opening, first screen painted (slowest: ${open.firstScreenSlowest})`,
+      `${ms(open.firstScreenMs.median)} (${ms(open.firstScreenMs.p95)})`,
+      `Settings: ${ms(open.settings.median)} (${ms(open.settings.p95)})`,
+      `${times(open.firstScreenRatio, open.firstScreenRatioInterval)}, ${open.firstScreenPairs}`,
+      `≤ ${BUDGET.firstScreenRatio}×`,
+      mark(open.firstScreenWithinBudget),
+    ],
+    [
+      `Opening, formulas painted (slowest: ${open.slowest})`,
+      `${ms(open.slowestMs.median)} (${ms(open.slowestMs.p95)})`,
+      `Settings: ${ms(open.settings.median)} (${ms(open.settings.p95)})`,
+      `${times(open.ratio, open.ratioInterval)}, ${open.pairs}`,
+      `≤ ${BUDGET.openRatio}×`,
       mark(open.withinBudget),
     ],
-    ['Start to Home painted, less the 3000 ms splash', ms(start.median), ms(start.p95), '', '', '', ''],
     [
-      'Web JavaScript, gzipped (raw)',
+      'Start, first paint (splash logo; blank app: its text)',
+      `${ms(start.firstPaint.app.median)} (${ms(start.firstPaint.app.p95)})`,
+      `blank app: ${ms(start.firstPaint.reference.median)} (${ms(start.firstPaint.reference.p95)})`,
+      `${times(start.firstPaintRatio, start.firstPaintRatioInterval)}, ${start.firstPaintPairs}`,
+      `≤ ${BUDGET.firstPaintRatio}×`,
+      mark(start.firstPaintWithinBudget),
+    ],
+    [
+      `Start, Home painted after the splash's ${SPLASH_MS} ms end`,
+      `${ms(start.homeAfterSplash.median)} (${ms(start.homeAfterSplash.p95)})`,
+      '',
+      `${start.homeAfterSplash.runs} starts`,
+      `≤ ${BUDGET.homeAfterSplashMs} ms`,
+      mark(start.homeAfterSplashWithinBudget),
+    ],
+    [`Start, navigation to Home painted, less the ${SPLASH_MS} ms splash`, `${ms(start.median)} (${ms(start.p95)})`, '', '', '', ''],
+    [
+      `Start JavaScript, gzipped (raw): what Home needs before it paints (${bundle.startFiles.join(', ')})`,
+      `${kb(bundle.startGzipBytes)} (${kb(bundle.startRawBytes)})`,
+      '',
+      '',
+      `≤ ${kb(BUDGET.startGzipBytes)}`,
+      mark(bundle.startWithinBudget),
+    ],
+    [
+      `All web JavaScript, gzipped (raw), ${bundle.chunkCount} files`,
       `${kb(bundle.gzipBytes)} (${kb(bundle.rawBytes)})`,
       '',
       '',
-      '',
-      `≤ ${kb(bundle.budgetGzipBytes)}`,
-      mark(bundle.withinBudget),
-    ],
-    [
-      'Keystroke, to the start of the painting frame',
-      ms(key.frameStart.app.median),
-      ms(key.frameStart.app.p95),
-      `bare input: ${ms(key.frameStart.reference.median)} / ${ms(key.frameStart.reference.p95)}`,
-      `${key.frameStart.ratio.toFixed(2)}×`,
-      '',
-      '',
-    ],
-    [
-      `Opening ${open.slowest}, to the start of the painting frame`,
-      ms(open.frameStart.app.median),
-      ms(open.frameStart.app.p95),
-      `Settings: ${ms(open.frameStart.reference.median)} / ${ms(open.frameStart.reference.p95)}`,
-      `${open.frameStart.ratio.toFixed(2)}×`,
-      '',
-      '',
+      `≤ ${kb(BUDGET.gzipBytes)}`,
+      bundle.projectedGzipBytes === null ? mark(bundle.withinBudget) : mark(bundle.gzipBytes <= BUDGET.gzipBytes),
     ],
   ];
+  if (bundle.projectedGzipBytes !== null) {
+    main.push([
+      `All web JavaScript with ${bundle.catalogueSize} calculators, projected (${bundle.calculatorsInChunks} built, ${kb(bundle.calculatorGzipBytesAverage)} each)`,
+      kb(bundle.projectedGzipBytes),
+      '',
+      '',
+      `≤ ${kb(BUDGET.gzipBytes)}`,
+      mark(bundle.withinBudget),
+    ]);
+  }
+  main.push([
+    'Keystroke, to the start of the painting frame',
+    `${ms(key.frameStart.app.median)} (${ms(key.frameStart.app.p95)})`,
+    `bare input: ${ms(key.frameStart.reference.median)} (${ms(key.frameStart.reference.p95)})`,
+    times(key.frameStart.ratio, key.frameStart.ratioInterval),
+    '',
+    '',
+  ]);
   const opens = [
-    ['Calculator', 'Open median', 'p95', 'Painting frame starts (median)', 'First open', 'Runs'],
+    ['Calculator', 'First screen / Settings', 'Formulas / Settings', 'First screen', 'Formulas', 'Painting frame starts', 'First open', 'Pairs'],
     ...open.calculators.map((c) => [
       c.title,
-      ms(c.median),
-      ms(c.p95),
+      times(c.firstScreenRatio, c.firstScreenRatioInterval),
+      times(c.ratio, c.ratioInterval),
+      ms(c.firstScreen.median),
+      ms(c.formulas.median),
       ms(c.frameStartMedian),
       ms(c.firstOpen),
-      String(c.runs),
+      String(c.pairs),
     ]),
-    [
-      'Settings (reference)',
-      ms(open.settings.median),
-      ms(open.settings.p95),
-      ms(open.frameStart.reference.median),
-      ms(open.settingsFirstOpen),
-      String(open.settings.runs),
-    ],
+    ['Settings (reference)', '', '', '', ms(open.settings.median), '', ms(open.settingsFirstOpen), String(open.settings.runs)],
   ];
-  return { main, opens };
+  const budget = [['Budget', 'Measured', 'Limit', 'Met'], ...budgetLines(results).map((l) => [l.what, l.figure, l.limit, mark(l.met)])];
+  return { main, opens, budget };
 }
 
 function markdownTable(rows) {
@@ -528,22 +693,41 @@ function plainTable(rows) {
   return rows.map((r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd()).join('\n');
 }
 
+function verdictLine(results) {
+  const missed = budgetLines(results).filter((l) => !l.met);
+  return missed.length === 0
+    ? 'Budget: met, every line.'
+    : `Budget: NOT MET (${missed.map((l) => l.what).join('; ')}).`;
+}
+
 function markdownReport(results) {
-  const { main, opens } = tables(results);
+  const { main, opens, budget } = tables(results);
   const m = results.machine;
+  const chunks = results.bundle.chunks.filter((c) => !c.start);
   return [
     `Measured ${results.date.slice(0, 10)} on ${m.cores} cores of ${m.cpuModel}, Node ${m.node}, ` +
-      `headless Chromium ${m.chromium}, CPU slowed ${results.cpuThrottle}× ` +
+      `headless Chromium ${m.chromium}, CPU slowed ${results.cpuThrottle}×, load average ${m.loadAverage.before} → ${m.loadAverage.after} ` +
       `(times from the event to the start of the frame after the one that paints the change; ` +
-      `the rows "to the start of the painting frame" leave out that frame's own painting).`,
+      `ratios are medians of pairs taken in the same round, with their 90 % bootstrap intervals).`,
     '',
     markdownTable(main),
     '',
-    `Largest parts of the web JavaScript (each gzipped alone): ${[...results.bundle.largest]
+    markdownTable(budget),
+    '',
+    `**${verdictLine(results)}**`,
+    '',
+    `Largest parts of the start JavaScript (each gzipped alone): ${[...results.bundle.largest]
       .sort((a, b) => b.gzipBytes - a.gzipBytes)
       .slice(0, 8)
       .map((part) => `${part.owner} ${kb(part.gzipBytes)}`)
-      .join(', ')}.`,
+      .join(', ')}.` +
+      (chunks.length > 0
+        ? ` Loaded later: ${chunks.length} chunks, ${kb(chunks.reduce((t, c) => t + c.gzipBytes, 0))} gzipped` +
+          ` (largest: ${chunks
+            .slice(0, 4)
+            .map((c) => `${c.name} ${kb(c.gzipBytes)}`)
+            .join(', ')}).`
+        : ''),
     '',
     '<details><summary>Opening every calculator</summary>',
     '',
@@ -558,52 +742,80 @@ function markdownReport(results) {
 
 async function main() {
   const began = Date.now();
+  const loadBefore = os.loadavg()[0];
   await exportBuild();
-  placeReferencePage();
-  const bundle = measureBundle();
-  log(`bundle: ${kb(bundle.gzipBytes)} gzipped, ${kb(bundle.rawBytes)} raw`);
+  await exportReference();
+  fs.mkdirSync(path.dirname(path.join(DIST, REFERENCE_PAGE)), { recursive: true });
+  fs.copyFileSync(path.join(__dirname, 'reference.html'), path.join(DIST, REFERENCE_PAGE));
 
   const calculators = loadCalculators();
   if (calculators.length === 0) throw new Error('the registry holds no calculator');
   log(`${calculators.length} calculators; the heaviest is ${heaviest(calculators).title}`);
 
   const server = await startServer(DIST);
+  const referenceServer = await startServer(REFERENCE_DIST);
   const browser = await launchBrowser();
   let results;
+  let bundle;
   try {
     log('start…');
-    const start = await measureStart(browser, server.url, calculators);
-    log(`start: ${ms(start.median)} past the splash`);
+    const start = await measureStart(browser, server.url, referenceServer.url, calculators);
+    log(`start: first paint ${start.firstPaintRatio}× the blank app; Home ${ms(start.homeAfterSplashMs)} after the splash`);
+    const measured = measureBundle(DIST, {
+      routes: calculators.map((c) => c.route),
+      catalogueSize: catalogueSize(),
+      startScripts: start.scripts.map((pathname) => path.join(DIST, decodeURI(pathname))),
+    });
+    bundle = {
+      ...measured,
+      budgetStartGzipBytes: BUDGET.startGzipBytes,
+      startWithinBudget: measured.startGzipBytes <= BUDGET.startGzipBytes,
+      budgetGzipBytes: BUDGET.gzipBytes,
+      withinBudget: Math.max(measured.gzipBytes, measured.projectedGzipBytes ?? 0) <= BUDGET.gzipBytes,
+    };
+    log(`JavaScript: start ${kb(bundle.startGzipBytes)} (${bundle.startFiles.join(', ')}), all ${kb(bundle.gzipBytes)} gzipped in ${bundle.chunkCount} files`);
+    const early = bundle.chunks.filter((c) => c.start && c.route !== null);
+    if (early.length > 0) log(`note: calculator chunks fetched before Home was painted: ${early.map((c) => c.name).join(', ')}`);
     log('keystroke…');
     const keystroke = await measureKeystroke(browser, server.url, calculators);
-    log(`keystroke: ${ms(keystroke.app.median)} vs ${ms(keystroke.reference.median)} (${keystroke.ratio}×)`);
+    log(`keystroke: ${keystroke.ratio}× the bare input (${keystroke.pairs} pairs)`);
     log('opening…');
     const open = await measureOpen(browser, server.url, calculators);
-    log(`open: ${open.slowest} ${ms(open.slowestMs.median)} vs Settings ${ms(open.settings.median)} (${open.ratio}×)`);
+    log(`open: first screen ${open.firstScreenSlowest} ${open.firstScreenRatio}×, formulas ${open.slowest} ${open.ratio}× Settings`);
     results = {
       date: new Date().toISOString(),
       machine: machine(browser.version()),
       cpuThrottle: CPU_THROTTLE,
       quick: QUICK,
+      budget: BUDGET,
       keystroke,
       open,
       start,
       bundle,
-      seconds: Math.round((Date.now() - began) / 1000),
+      seconds: 0,
     };
   } finally {
     await browser.close();
     await server.close();
+    await referenceServer.close();
   }
+  results.seconds = Math.round((Date.now() - began) / 1000);
+  // Other work on the machine slows the heavier screens more than their references: a run on a
+  // busy machine says so.
+  results.machine.loadAverage = { before: round2(loadBefore), after: round2(os.loadavg()[0]) };
+  const busy = Math.max(loadBefore, os.loadavg()[0]) > os.cpus().length / 2;
+  if (busy) log(`note: the machine was busy (load average ${results.machine.loadAverage.before} → ${results.machine.loadAverage.after} on ${os.cpus().length} cores); its figures may read high`);
+  results.budgetMet = budgetLines(results).every((l) => l.met);
 
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   fs.writeFileSync(path.join(__dirname, 'results.md'), markdownReport(results));
-  const { main: mainRows, opens } = tables(results);
-  process.stdout.write(`\n${plainTable(mainRows)}\n\n${plainTable(opens)}\n\n`);
-  process.stdout.write('Largest parts of the bundle (raw / gzipped alone):\n');
+  const { main: mainRows, opens, budget } = tables(results);
+  process.stdout.write(`\n${plainTable(mainRows)}\n\n${plainTable(opens)}\n\n${plainTable(budget)}\n\n`);
+  process.stdout.write('Largest parts of the start bundle (raw / gzipped alone):\n');
   for (const part of bundle.largest) {
     process.stdout.write(`  ${kb(part.rawBytes).padStart(9)} ${kb(part.gzipBytes).padStart(9)}  ${part.owner}\n`);
   }
+  process.stdout.write(`\n${verdictLine(results)}\n`);
   log(`done in ${results.seconds} s; wrote bench/results.json and bench/results.md`);
 }
 
@@ -611,6 +823,7 @@ module.exports = {
   DIST,
   exportBuild,
   launchBrowser,
+  measureStart,
   newThrottledPage,
   settle,
   measure,

@@ -3,17 +3,22 @@
  * Typesets every formula of every calculator ahead of time, so the app ships drawn glyphs instead
  * of a TeX engine (which would add over half a megabyte to the web bundle and slow the start).
  *
- *   npm run typeset               rewrite src/kit/typeset/typeset.generated.json
- *   npm run typeset -- --check    write nothing; exit 1 when the file is out of date
+ *   npm run typeset               rewrite the files in src/kit/typeset/generated/
+ *   npm run typeset -- --check    write nothing; exit 1 when a file is out of date
  *
  * Run it whenever a calculator is added to src/calculators/registry.ts or a TeX source changes,
- * and commit the regenerated file with the change: a unit test fails while any TeX source of a
- * registered calculator has no typeset form. The script loads the registry itself (the
- * definitions are plain TypeScript, compiled here on the fly), typesets each distinct source
- * once with MathJax (TeX in, SVG out), and keeps one shared table of glyph outlines; each formula
- * holds only its glyph placements and bars, already flattened to absolute positions, so the
- * phone draws them with a handful of react-native-svg shapes and parses nothing. The output is
- * sorted, one entry a line, so that it is the same on every run and merges line by line. A TeX
+ * and commit the regenerated files with the change: a unit test fails while any TeX source of a
+ * registered calculator has no typeset form. The script loads every definition itself (they are
+ * plain TypeScript, compiled here on the fly), typesets each distinct source once with MathJax
+ * (TeX in, SVG out), and keeps one shared table of glyph outlines; each formula holds only its
+ * glyph placements and bars, already flattened to absolute positions, so the phone draws them
+ * with a handful of react-native-svg shapes and parses nothing.
+ *
+ * The output is split so that the start of the app carries none of it: the glyph table
+ * (glyphs.json), one file of formulas a calculator (<Route>.json, every formula its screen
+ * shows, whatever each entry holds), and typesetLoaders.ts, which loads a calculator's file with
+ * the calculator (in the browser build each is a chunk of its own). Every file is sorted, one
+ * entry a line, so that it is the same on every run and merges line by line. A TeX
  * error (an unknown command, a missing brace) is reported with its calculator and source and
  * makes the script exit with 1; every other formula is still written, so one calculator's typo
  * does not hold up the others (its own formula stays missing, and its test says so).
@@ -30,9 +35,11 @@ const Module = require('module');
 const { createFormulaSpeech } = require('./formula-speech');
 
 const root = path.resolve(__dirname, '..');
-const outputFile = path.join(root, 'src/kit/typeset/typeset.generated.json');
-const registryFile = path.join(root, 'src/calculators/registry.ts');
+const outputDir = path.join(root, 'src/kit/typeset/generated');
+const allCalculatorsFile = path.join(root, 'src/calculators/allCalculators.ts');
 const formulaPartsFile = path.join(root, 'src/kit/typeset/formulaParts.ts');
+const GLYPHS_FILE = 'glyphs.json';
+const LOADERS_FILE = 'typesetLoaders.ts';
 
 /** Lets Node require the app's TypeScript: each file is compiled alone, types simply dropped. */
 function registerTypeScript() {
@@ -59,29 +66,35 @@ function registerTypeScript() {
   }
 }
 
-/** Every distinct TeX source of the registered calculators, with the first route using it. */
+/**
+ * Every distinct TeX source of the registered calculators, with the first route using it, and
+ * each route's own sources.
+ */
 function collectSources() {
   registerTypeScript();
   let calculators;
   try {
-    ({ calculators } = require(registryFile));
+    calculators = require(allCalculatorsFile).allCalculators();
   } catch (error) {
-    console.error(`typeset: could not load ${path.relative(root, registryFile)}:`);
+    console.error('typeset: could not load the registered calculators:');
     console.error(error && error.stack ? error.stack : error);
     process.exit(1);
   }
   const { texSources } = require(formulaPartsFile);
   const routes = new Map();
+  const byRoute = new Map();
   for (const [route, definition] of Object.entries(calculators)) {
-    for (const tex of texSources(definition)) {
+    const sources = texSources(definition);
+    for (const tex of sources) {
       if (typeof tex !== 'string' || tex === '') {
         console.error(`typeset: ${route} has a formula without a TeX source`);
         process.exit(1);
       }
       if (!routes.has(tex)) routes.set(tex, route);
     }
+    byRoute.set(route, [...new Set(sources)]);
   }
-  return { routes, calculatorCount: Object.keys(calculators).length };
+  return { routes, byRoute, calculatorCount: byRoute.size };
 }
 
 function createMathJax() {
@@ -286,19 +299,53 @@ function hash(text) {
 }
 
 /** One entry a line, sorted, so reruns give the same bytes and merges stay line by line. */
-function serialise(glyphs, formulas) {
-  const lines = (map) =>
-    [...map.keys()]
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${JSON.stringify(map.get(key))}`)
-      .join(',\n');
-  return `{"glyphs":{\n${lines(glyphs)}\n},"formulas":{\n${lines(formulas)}\n}}\n`;
+function serialise(name, map) {
+  const lines = [...map.keys()]
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${JSON.stringify(map.get(key))}`)
+    .join(',\n');
+  return `{${JSON.stringify(name)}:{\n${lines}\n}}\n`;
+}
+
+/** The module that loads each calculator's formulas with it, and the glyph table with the first. */
+function loadersModule(routes) {
+  const lines = routes.map((route) => `  ${route}: () => typeset(import('./${route}.json')),`);
+  return [
+    '// Written by scripts/typeset-formulas.js (npm run typeset): each calculator\'s typeset formulas,',
+    '// loaded with the calculator, and the glyph table they share, loaded with the first of them.',
+    "import type { CalculatorRoute } from '../../../calculators/registry';",
+    "import type { TypesetFormulas, TypesetGlyphs } from '../typesetFormula';",
+    '',
+    'type Loaded<Data> = Promise<{ default: Data }>;',
+    '',
+    '// The files hold what the types say; read as plain JSON, their lists are not taken for tuples.',
+    'const typeset = <Data = TypesetFormulas>(file: Promise<unknown>) => file as Loaded<Data>;',
+    '',
+    `export const loadGlyphs = () => typeset<TypesetGlyphs>(import('./${GLYPHS_FILE}'));`,
+    '',
+    'export const typesetLoaders: { readonly [Route in CalculatorRoute]?: () => Loaded<TypesetFormulas> } = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Every file of the output by name: the glyph table, a file a calculator, and their loaders. */
+function outputFiles(glyphs, formulas, byRoute) {
+  const files = new Map([[GLYPHS_FILE, serialise('glyphs', glyphs)]]);
+  const routes = [...byRoute.keys()].sort();
+  for (const route of routes) {
+    const own = new Map(byRoute.get(route).filter((tex) => formulas.has(tex)).map((tex) => [tex, formulas.get(tex)]));
+    files.set(`${route}.json`, serialise('formulas', own));
+  }
+  files.set(LOADERS_FILE, loadersModule(routes));
+  return files;
 }
 
 async function main() {
   const check = process.argv.includes('--check');
   const started = Date.now();
-  const { routes, calculatorCount } = collectSources();
+  const { routes, byRoute, calculatorCount } = collectSources();
   const { adaptor, convert } = createMathJax();
   const speak = await createFormulaSpeech();
   const formulas = new Map();
@@ -321,28 +368,39 @@ async function main() {
   for (const formula of formulas.values()) for (const [key] of formula.g) used.add(key);
   for (const key of [...glyphs.keys()]) if (!used.has(key)) glyphs.delete(key);
 
-  const text = serialise(glyphs, formulas);
-  const relative = path.relative(root, outputFile);
-  const current = fs.existsSync(outputFile) ? fs.readFileSync(outputFile, 'utf8') : '';
+  const files = outputFiles(glyphs, formulas, byRoute);
+  const relative = path.relative(root, outputDir);
+  const present = fs.existsSync(outputDir) ? fs.readdirSync(outputDir) : [];
+  // Files of calculators no longer registered.
+  const stale = present.filter((name) => !files.has(name));
+  const changed = [...files].filter(([name, text]) => {
+    const file = path.join(outputDir, name);
+    return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text;
+  });
   if (check) {
-    if (current !== text) {
-      console.error(`typeset: ${relative} is out of date; run npm run typeset`);
+    if (changed.length > 0 || stale.length > 0) {
+      const names = [...changed.map(([name]) => name), ...stale].join(', ');
+      console.error(`typeset: ${relative} is out of date (${names}); run npm run typeset`);
       process.exit(1);
     }
     console.log(`typeset: ${relative} is up to date`);
     if (failed) process.exit(1);
     return;
   }
-  if (current !== text) {
+  fs.mkdirSync(outputDir, { recursive: true });
+  for (const [name, text] of changed) {
     // Written beside and renamed, so a reader never sees half a file.
-    const temporary = `${outputFile}.${process.pid}.tmp`;
+    const file = path.join(outputDir, name);
+    const temporary = `${file}.${process.pid}.tmp`;
     fs.writeFileSync(temporary, text);
-    fs.renameSync(temporary, outputFile);
+    fs.renameSync(temporary, file);
   }
-  const size = `${(text.length / 1024).toFixed(1)} KB`;
+  for (const name of stale) fs.rmSync(path.join(outputDir, name));
+  const size = [...files.values()].reduce((total, text) => total + text.length, 0);
   console.log(
     `typeset: ${formulas.size} formulas of ${calculatorCount} calculators, ${glyphs.size} glyphs; ` +
-      `${relative} (${size}) ${current === text ? 'already up to date' : 'written'} ` +
+      `${relative}/ (${files.size} files, ${(size / 1024).toFixed(1)} KB): ` +
+      `${changed.length + stale.length === 0 ? 'already up to date' : `${changed.length} written, ${stale.length} removed`} ` +
       `in ${Date.now() - started} ms`,
   );
   if (failed) {
@@ -358,4 +416,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createMathJax, flatten, serialise };
+module.exports = { createMathJax, flatten, serialise, outputFiles };

@@ -137,7 +137,7 @@ const SYMBOL_LABEL = /^[A-Za-z][A-Za-z]?\d*$/;
 const SUBSCRIPTS = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', 'ₐ': 'a', 'ₒ': 'o', 'ₚ': 'p', 'ₛ': 's' };
 
 describe('each calculator names every measure one way: badges, tips, picture labels, formulas', () => {
-  const { calculators } = require('../../src/calculators/registry');
+  const calculators = require('../../src/calculators/allCalculators').allCalculators();
   const { planeFigures, solidFigures } = require('../../src/catalogue/catalogue');
   const { texSources } = require('../../src/kit/typeset/formulaParts');
   const { formulaSymbols } = require('../../src/calculators/__fixtures__/texSymbols');

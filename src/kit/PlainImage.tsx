@@ -8,6 +8,7 @@ export interface PlainImageProps {
   resizeMode?: 'cover' | 'contain';
   /** What the picture shows, for screen readers; without one it is decoration and not read. */
   label?: string;
+  testID?: string;
 }
 
 /** A picture that is only shown: an icon of the frame, the figure's drawing. */
@@ -16,6 +17,7 @@ export const PlainImage = memo(function PlainImage({
   style,
   resizeMode,
   label,
+  testID,
 }: PlainImageProps) {
   return (
     <Image
@@ -25,6 +27,7 @@ export const PlainImage = memo(function PlainImage({
       accessible={label !== undefined}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
+      testID={testID}
     />
   );
 });

@@ -31,12 +31,14 @@ export const PlainImage = memo(function PlainImage({
   style,
   resizeMode,
   label,
+  testID,
 }: PlainImageProps) {
   const box = StyleSheet.flatten(style) as CSSProperties;
   return (
     <img
       src={uriOf(source)}
       alt={label ?? ''}
+      data-testid={testID}
       draggable={false}
       style={{ ...box, objectFit: resizeMode ?? 'cover', flexShrink: 0, userSelect: 'none' }}
     />

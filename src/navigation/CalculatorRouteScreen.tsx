@@ -1,35 +1,34 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { CalculatorLoading } from './CalculatorLoading';
 import type { MainStackScreenProps } from './MainStackParamList';
 import { storedCalculatorParams } from './storedParams';
+import { useCalculatorDefinition } from './useCalculatorDefinition';
 import { useRouteParams } from './useRouteParams';
-import { calculators, type CalculatorRoute } from '../calculators/registry';
+import type { CalculatorRoute } from '../calculators/registry';
 import type { CalculatorParams } from '../catalogue/ShapeItem';
 import { CalculatorScreen } from '../kit/CalculatorScreen';
-import { useAppTheme } from '../theme/useAppTheme';
 
 function hasFigure(params: CalculatorParams | undefined): params is CalculatorParams {
   return typeof params?.item?.title === 'string' && typeof params.decimalPlace === 'string';
 }
 
-/** A figure's calculator: the route names the definition, the parameters the figure. */
+/**
+ * A figure's calculator: the route names the definition (loaded when first wanted), the
+ * parameters the figure; a screen opened by its address reads them from the store first.
+ */
 export function CalculatorRouteScreen({ route, navigation }: MainStackScreenProps<CalculatorRoute>) {
-  const { colors } = useAppTheme();
   const load = useCallback(() => storedCalculatorParams(route.name), [route.name]);
   const params = useRouteParams(route.params, hasFigure, load, navigation.setParams);
-  if (params === undefined) {
-    return <View style={[styles.page, { backgroundColor: colors.background }]} />;
+  const loaded = useCalculatorDefinition(route.name);
+  if (loaded.definition === undefined || params === undefined) {
+    return <CalculatorLoading failed={loaded.failed} retry={loaded.retry} />;
   }
   return (
     <CalculatorScreen
-      definition={calculators[route.name]}
+      definition={loaded.definition}
       item={params.item}
       decimalPlace={params.decimalPlace}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { CalculatorRouteScreen } from './CalculatorRouteScreen';
 import type { MainStackParamList } from './MainStackParamList';
 import { registeredCalculatorRoutes } from './registeredCalculatorRoutes';
 import { ResultDecimalPlacesRouteScreen } from './ResultDecimalPlacesRouteScreen';
 import { TabNavigator } from './TabNavigator';
+import { prefetchCalculators } from '../calculators/loadCalculator';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 
@@ -12,6 +14,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** Every ordinary screen: Home, the settings, and one calculator per registered figure. */
 export function MainStack() {
+  // Once Home is up, the calculators load while the app is idle: a tap then opens one at once.
+  useEffect(() => prefetchCalculators(registeredCalculatorRoutes), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />

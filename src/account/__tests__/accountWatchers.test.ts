@@ -11,6 +11,7 @@ import {
   REGISTER_FCM_TOKEN_SUCCESS,
   SIGNIN_ERROR,
   SIGNIN_SUCCESS,
+  loadHome,
   registerFCMToken,
   signIn,
 } from '../../app/actions';
@@ -285,8 +286,10 @@ test.each([
 
 test('in the app’s own store a sign-in leaves the token out of the state', async () => {
   handler = (entry) => answer(entry.res, 200, { api_token: 'tok-store', name: 'Ada' });
-  // The store started its watchers as it was created, with this build's (absent) address;
-  // the test points the client at its own server.
+  // The store starts its watchers once Home is up, with this build's (absent) address; the
+  // test then points the client at its own server.
+  appStore.dispatch(loadHome());
+  await new Promise((resolve) => setTimeout(resolve, 200));
   setupHttpConfig(config());
   appStore.dispatch(signIn({ email: 'ada@example.com' }));
   await eventually(

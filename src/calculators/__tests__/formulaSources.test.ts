@@ -1,6 +1,8 @@
 import { texSources } from '../../kit/typeset/formulaParts';
 import { formulaSymbols, functionNamesAsLetters } from '../__fixtures__/texSymbols';
-import { calculators } from '../registry';
+import { allCalculators } from '../allCalculators';
+
+const calculators = allCalculators();
 
 // TeX sets a name written as letters in italic, as a product of variables: "asin(α)" reads as
 // a·s·i·n(α) or as an arcsine, never as a·sin α. Only the commands set sin, arcsin, ln … upright

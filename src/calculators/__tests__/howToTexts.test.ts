@@ -1,4 +1,6 @@
-import { calculators } from '../registry';
+import { allCalculators } from '../allCalculators';
+
+const calculators = allCalculators();
 
 // Every How-to message counts what to type, and counts it in good English: "1 value", "2 values".
 describe.each(Object.entries(calculators))('%s', (_route, def) => {

@@ -1,6 +1,8 @@
-import { calculators } from '../../calculators/registry';
+import { allCalculators } from '../../calculators/allCalculators';
 import { planeFigures, solidFigures } from '../../catalogue/catalogue';
 import { copyNames, fieldName, pictureDescription, resultName } from '../accessibleNames';
+
+const calculators = allCalculators();
 
 const titleOf = (route: string) =>
   [...planeFigures, ...solidFigures].find((figure) => figure.route === route)!.title;

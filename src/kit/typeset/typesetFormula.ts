@@ -1,5 +1,3 @@
-import generated from './typeset.generated.json';
-
 /**
  * A glyph of the shared table drawn in a formula's viewBox: the glyph's path (font units, y up)
  * scaled by (sx, sy) and moved to (x, y), where x is counted on from the previous glyph's x (dx).
@@ -25,18 +23,31 @@ export interface TypesetFormula {
   s: string;
 }
 
-export interface TypesetData {
-  /** Glyph outlines shared by every formula, by font variant and code point ("I-1D45F"). */
-  glyphs: Record<string, string>;
-  /** Typeset formulas by their exact TeX source. */
+/** The typeset formulas of one calculator, by their exact TeX source. */
+export interface TypesetFormulas {
   formulas: Record<string, TypesetFormula>;
 }
 
-const data = generated as unknown as TypesetData;
+/** Glyph outlines shared by every formula, by font variant and code point ("I-1D45F"). */
+export interface TypesetGlyphs {
+  glyphs: Record<string, string>;
+}
 
-export const glyphPaths: Readonly<Record<string, string>> = data.glyphs;
+export type TypesetData = TypesetGlyphs & TypesetFormulas;
+
+// Filled as calculators are loaded, each bringing its own formulas (and the first, the glyphs).
+const glyphs: Record<string, string> = {};
+const formulas: Record<string, TypesetFormula> = {};
+
+export const glyphPaths: Readonly<Record<string, string>> = glyphs;
+
+/** Makes typeset glyphs or formulas, loaded with a calculator, available to draw. */
+export function addTypeset(part: Partial<TypesetData>): void {
+  if (part.glyphs) Object.assign(glyphs, part.glyphs);
+  if (part.formulas) Object.assign(formulas, part.formulas);
+}
 
 /** The typeset form of a TeX source, or undefined when the build step has not typeset it. */
 export function typesetFormula(tex: string): TypesetFormula | undefined {
-  return Object.prototype.hasOwnProperty.call(data.formulas, tex) ? data.formulas[tex] : undefined;
+  return Object.prototype.hasOwnProperty.call(formulas, tex) ? formulas[tex] : undefined;
 }

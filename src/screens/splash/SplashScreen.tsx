@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { splashTimeLeft } from './splashClock';
 import { SplashLogo } from './SplashLogo';
 import { loadHome } from '../../app/actions';
 
-/** How long the splash shows at every start. */
-export const SPLASH_MS = 3000;
-
-/** The logo for three seconds after it is first drawn, then Home. */
+/**
+ * The logo for three seconds after it is first drawn (at a start, by the app's entry, before the
+ * rest had loaded), then Home.
+ */
 export function SplashScreen() {
   const dispatch = useDispatch();
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(loadHome()), SPLASH_MS);
+    const timer = setTimeout(() => dispatch(loadHome()), splashTimeLeft());
     return () => clearTimeout(timer);
   }, [dispatch]);
   return <SplashLogo />;

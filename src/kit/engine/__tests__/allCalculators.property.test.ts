@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { calculators } from '../../../calculators/registry';
+import { allCalculators } from '../../../calculators/allCalculators';
 import type { CalculatorDefinition, CalculatorEvent } from '../CalculatorDefinition';
 import { applyEvent, initialState } from '../applyEvent';
 import { dependentResults } from '../dependentResults';
@@ -8,6 +8,8 @@ import { displayResult } from '../displayResult';
 import type { CalculatorState } from '../FieldState';
 import { isSigned, measureOf } from '../measures';
 import { parseEntry, shortestText } from '../../numberHelpers';
+
+const calculators = allCalculators();
 
 // What a user can do to a screen: type a key, delete one, paste anything, or reset.
 type Edit =

@@ -1,8 +1,10 @@
-import { calculators } from '../../../calculators/registry';
+import { allCalculators } from '../../../calculators/allCalculators';
 import { typeSteps, type Step } from '../../../calculators/__fixtures__/typeSteps';
 import type { CalculatorDefinition } from '../CalculatorDefinition';
 import { displayResult } from '../displayResult';
 import type { CalculatorState } from '../FieldState';
+
+const calculators = allCalculators();
 
 // What each screen shows, as the user reads it: field texts, messages and results after the
 // display rule.

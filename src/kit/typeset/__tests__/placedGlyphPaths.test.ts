@@ -1,8 +1,8 @@
-import generated from '../typeset.generated.json';
+import { allTypeset } from '../allTypeset';
 import { placedGlyphPaths } from '../placedGlyphPaths';
-import type { TypesetData, TypesetFormula } from '../typesetFormula';
+import type { TypesetFormula } from '../typesetFormula';
 
-const data = generated as unknown as TypesetData;
+const data = allTypeset();
 
 type Point = [number, number];
 

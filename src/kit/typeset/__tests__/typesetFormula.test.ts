@@ -1,10 +1,10 @@
-import { calculators } from '../../../calculators/registry';
+import { allCalculators } from '../../../calculators/allCalculators';
 import { texSources } from '../formulaParts';
 import { glyphPaths, typesetFormula } from '../typesetFormula';
 
 // The formulas are typeset by `npm run typeset`; a calculator registered or changed without
 // rerunning it would show raw TeX.
-describe.each(Object.entries(calculators))('%s formulas', (_route, definition) => {
+describe.each(Object.entries(allCalculators()))('%s formulas', (_route, definition) => {
   test.each(texSources(definition))('%s is typeset', (tex) => {
     const formula = typesetFormula(tex);
     expect(formula).toBeDefined();

@@ -7,8 +7,8 @@ import {
   values,
   type Step,
 } from '../../../__fixtures__/typeSteps';
-import type { FigureRoute } from '../../../../catalogue/catalogue';
-import { calculatorsByRoute } from '../../../registry';
+import type { CalculatorRoute } from '../../../registry';
+import { allCalculators } from '../../../allCalculators';
 import { CubicFunction } from '../CubicFunction';
 import { QuadraticFunction } from '../QuadraticFunction';
 
@@ -60,7 +60,7 @@ describe.each(SCREENS)('%s', (route, def, n) => {
   const run = typeSteps(def);
 
   test('is registered under its own route with four fields and four results', () => {
-    expect(calculatorsByRoute[route as FigureRoute]).toBe(def);
+    expect(allCalculators()[route as CalculatorRoute]).toBe(def);
     expect(def.fields.map((f) => f.symbol)).toEqual(NAMES);
     expect(def.results.map((r) => r.label)).toEqual(['Xs1', 'Ys1', 'Xs2', 'Ys2']);
   });

@@ -1,0 +1,77 @@
+import { calculatorLoaders, type CalculatorRoute } from './registry';
+import { whenIdle } from '../app/whenIdle';
+import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
+import { loadGlyphs, typesetLoaders } from '../kit/typeset/generated/typesetLoaders';
+import { addTypeset } from '../kit/typeset/typesetFormula';
+
+const loaded = new Map<CalculatorRoute, CalculatorDefinition>();
+const loading = new Map<CalculatorRoute, Promise<CalculatorDefinition>>();
+let glyphs: Promise<void> | undefined;
+
+function glyphTable(): Promise<void> {
+  glyphs ??= loadGlyphs().then(
+    (table) => addTypeset(table.default),
+    (failure: unknown) => {
+      glyphs = undefined;
+      throw failure;
+    },
+  );
+  return glyphs;
+}
+
+/** A calculator already loaded, to draw at once; undefined until its load has ended. */
+export function loadedCalculator(route: CalculatorRoute): CalculatorDefinition | undefined {
+  return loaded.get(route);
+}
+
+/**
+ * Loads a calculator's definition and its typeset formulas (and the glyph table they share),
+ * once: later calls have the same answer. A failed load (a chunk the browser could not fetch) is
+ * forgotten, so the next call tries again.
+ */
+export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefinition> {
+  let pending = loading.get(route);
+  if (pending === undefined) {
+    const typeset = typesetLoaders[route];
+    pending = Promise.all([
+      calculatorLoaders[route](),
+      typeset ? typeset() : undefined,
+      glyphTable(),
+    ]).then(
+      ([calculatorModule, formulas]) => {
+        if (formulas) addTypeset(formulas.default);
+        const definition = (calculatorModule as Record<CalculatorRoute, CalculatorDefinition>)[route];
+        loaded.set(route, definition);
+        return definition;
+      },
+      (failure: unknown) => {
+        loading.delete(route);
+        throw failure;
+      },
+    );
+    loading.set(route, pending);
+  }
+  return pending;
+}
+
+let prefetching = false;
+
+/**
+ * Loads every calculator ahead of its first opening, one at a time while the app is idle, so
+ * that opening one later draws it at once. Called when Home has been drawn; later calls do
+ * nothing. A calculator that fails to load here is simply loaded again when opened.
+ */
+export function prefetchCalculators(routes: readonly CalculatorRoute[]): void {
+  if (prefetching) return;
+  prefetching = true;
+  const queue = routes.filter((route) => !loaded.has(route));
+  const next = () => {
+    const route = queue.shift();
+    if (route === undefined) return;
+    loadCalculator(route).then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}
