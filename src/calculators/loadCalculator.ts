@@ -1,8 +1,16 @@
-import { calculatorLoaders, type CalculatorRoute } from './registry';
+import type { CalculatorRoute } from './calculatorRoutes';
 import { whenIdle } from '../app/whenIdle';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
 import { loadGlyphs, typesetLoaders } from '../kit/typeset/generated/typesetLoaders';
 import { addTypeset } from '../kit/typeset/typesetFormula';
+
+/**
+ * Where the calculators come from: the registry, loaded on its own (in the browser build, one
+ * chunk that holds every definition and its solve tables; each calculator's formulas come apart).
+ */
+export const calculatorChunk = {
+  load: () => import('./registry').then((registry) => registry.calculators),
+};
 
 const loaded = new Map<CalculatorRoute, CalculatorDefinition>();
 const loading = new Map<CalculatorRoute, Promise<CalculatorDefinition>>();
@@ -33,14 +41,10 @@ export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefini
   let pending = loading.get(route);
   if (pending === undefined) {
     const typeset = typesetLoaders[route];
-    pending = Promise.all([
-      calculatorLoaders[route](),
-      typeset ? typeset() : undefined,
-      glyphTable(),
-    ]).then(
-      ([calculatorModule, formulas]) => {
+    pending = Promise.all([calculatorChunk.load(), typeset ? typeset() : undefined, glyphTable()]).then(
+      ([calculators, formulas]) => {
         if (formulas) addTypeset(formulas.default);
-        const definition = (calculatorModule as Record<CalculatorRoute, CalculatorDefinition>)[route];
+        const definition: CalculatorDefinition = calculators[route];
         loaded.set(route, definition);
         return definition;
       },

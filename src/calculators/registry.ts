@@ -1,82 +1,122 @@
 import type { FigureRoute } from '../catalogue/catalogue';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
-
-/** What a calculator's module holds: its definition, under the name of its route. */
-export type CalculatorModule<Route extends string> = { readonly [Name in Route]: CalculatorDefinition };
-
-type CalculatorLoaders = {
-  readonly [Route in FigureRoute]?: () => Promise<CalculatorModule<Route>>;
-};
+import { AnnularSector } from './plane/curved/AnnularSector';
+import { Annulus } from './plane/curved/Annulus';
+import { Circle } from './plane/curved/Circle';
+import { CircularSector } from './plane/curved/CircularSector';
+import { CircularSegment } from './plane/curved/CircularSegment';
+import { CubicFunction } from './plane/curved/CubicFunction';
+import { Ellipse } from './plane/curved/Ellipse';
+import { EllipticalSegment } from './plane/curved/EllipticalSegment';
+import { QuadraticFunction } from './plane/curved/QuadraticFunction';
+import { Trigonometry } from './plane/curved/Trigonometry';
+import { EquilateralTriangle } from './plane/polygons/EquilateralTriangle';
+import { IsoscelesTriangle } from './plane/polygons/IsoscelesTriangle';
+import { Parallelogram } from './plane/polygons/Parallelogram';
+import { Rectangle } from './plane/polygons/Rectangle';
+import { Rhombus } from './plane/polygons/Rhombus';
+import { RightTriangle } from './plane/polygons/RightTriangle';
+import { Square } from './plane/polygons/Square';
+import { Trapezoid } from './plane/polygons/Trapezoid';
+import { Triangle } from './plane/polygons/Triangle';
+import { AsymmetricBarrel } from './solid/curved/AsymmetricBarrel';
+import { Barrel } from './solid/curved/Barrel';
+import { Ellipsoid } from './solid/curved/Ellipsoid';
+import { EllipticalCone } from './solid/curved/EllipticalCone';
+import { ObliqueCone } from './solid/curved/ObliqueCone';
+import { ObliqueCylinder } from './solid/curved/ObliqueCylinder';
+import { ObliqueTruncatedCone } from './solid/curved/ObliqueTruncatedCone';
+import { RightCircularCone } from './solid/curved/RightCircularCone';
+import { RightCircularCylinder } from './solid/curved/RightCircularCylinder';
+import { Sphere } from './solid/curved/Sphere';
+import { SphericalCap } from './solid/curved/SphericalCap';
+import { SphericalSector } from './solid/curved/SphericalSector';
+import { SphericalSegment } from './solid/curved/SphericalSegment';
+import { SphericalWedge } from './solid/curved/SphericalWedge';
+import { Toroid } from './solid/curved/Toroid';
+import { Torus } from './solid/curved/Torus';
+import { TruncatedCone } from './solid/curved/TruncatedCone';
+import { TruncatedEllipticalCone } from './solid/curved/TruncatedEllipticalCone';
+import { Cube } from './solid/flat/Cube';
+import { Dodecahedron } from './solid/flat/Dodecahedron';
+import { Frustum } from './solid/flat/Frustum';
+import { Icosahedron } from './solid/flat/Icosahedron';
+import { ObliquePrism } from './solid/flat/ObliquePrism';
+import { Octahedron } from './solid/flat/Octahedron';
+import { RectangularPrism } from './solid/flat/RectangularPrism';
+import { RegularBasedPyramid } from './solid/flat/RegularBasedPyramid';
+import { RightParallelogramPrism } from './solid/flat/RightParallelogramPrism';
+import { RightPrism } from './solid/flat/RightPrism';
+import { RightTrapezoidPrism } from './solid/flat/RightTrapezoidPrism';
+import { RightTriangularPrism } from './solid/flat/RightTriangularPrism';
+import { Tetrahedron } from './solid/flat/Tetrahedron';
+import { TrapezoidalPrism } from './solid/flat/TrapezoidalPrism';
+import { TriangularPrism } from './solid/flat/TriangularPrism';
+import { TruncatedPyramid } from './solid/flat/TruncatedPyramid';
+import { Wedge } from './solid/flat/Wedge';
 
 /**
- * Every calculator the app has, by route name, each loaded when it is first wanted: in the
- * browser build a calculator's definition, solve tables and formulas are a chunk of their own,
- * fetched when its row is tapped (or ahead of that, while the app is idle), so the start does not
- * grow with the calculators; phones keep them all in their one bundle. One line a calculator,
- * its route and the module that exports its definition under that name. A key that is no route
- * of the catalogue, or a module without that export, fails the type check. Navigation registers
- * a screen for each in the catalogue's order; Home opens only the titles whose route is here.
+ * Every calculator of the catalogue, by route name. A key that is no route of the catalogue, or a
+ * route without its calculator, fails the type check.
+ *
+ * Only code that runs on Node (the tests, the typesetting, the benchmark) imports this module at
+ * once. The app loads it when a calculator is first wanted (`loadCalculator.ts`): in the browser
+ * build it is one chunk of its own, fetched while the app is idle after Home is up, so the start
+ * does not grow with the calculators; phones keep it in their one bundle.
  */
-export const calculatorLoaders = {
-  AnnularSector: () => import('./plane/curved/AnnularSector'),
-  Annulus: () => import('./plane/curved/Annulus'),
-  AsymmetricBarrel: () => import('./solid/curved/AsymmetricBarrel'),
-  Barrel: () => import('./solid/curved/Barrel'),
-  Circle: () => import('./plane/curved/Circle'),
-  CircularSector: () => import('./plane/curved/CircularSector'),
-  CircularSegment: () => import('./plane/curved/CircularSegment'),
-  Cube: () => import('./solid/flat/Cube'),
-  CubicFunction: () => import('./plane/curved/CubicFunction'),
-  Dodecahedron: () => import('./solid/flat/Dodecahedron'),
-  Ellipse: () => import('./plane/curved/Ellipse'),
-  Ellipsoid: () => import('./solid/curved/Ellipsoid'),
-  EllipticalCone: () => import('./solid/curved/EllipticalCone'),
-  EllipticalSegment: () => import('./plane/curved/EllipticalSegment'),
-  EquilateralTriangle: () => import('./plane/polygons/EquilateralTriangle'),
-  Frustum: () => import('./solid/flat/Frustum'),
-  Icosahedron: () => import('./solid/flat/Icosahedron'),
-  IsoscelesTriangle: () => import('./plane/polygons/IsoscelesTriangle'),
-  ObliqueCone: () => import('./solid/curved/ObliqueCone'),
-  ObliqueCylinder: () => import('./solid/curved/ObliqueCylinder'),
-  ObliquePrism: () => import('./solid/flat/ObliquePrism'),
-  ObliqueTruncatedCone: () => import('./solid/curved/ObliqueTruncatedCone'),
-  Octahedron: () => import('./solid/flat/Octahedron'),
-  Parallelogram: () => import('./plane/polygons/Parallelogram'),
-  QuadraticFunction: () => import('./plane/curved/QuadraticFunction'),
-  Rectangle: () => import('./plane/polygons/Rectangle'),
-  RectangularPrism: () => import('./solid/flat/RectangularPrism'),
-  RegularBasedPyramid: () => import('./solid/flat/RegularBasedPyramid'),
-  Rhombus: () => import('./plane/polygons/Rhombus'),
-  RightCircularCone: () => import('./solid/curved/RightCircularCone'),
-  RightCircularCylinder: () => import('./solid/curved/RightCircularCylinder'),
-  RightParallelogramPrism: () => import('./solid/flat/RightParallelogramPrism'),
-  RightPrism: () => import('./solid/flat/RightPrism'),
-  RightTrapezoidPrism: () => import('./solid/flat/RightTrapezoidPrism'),
-  RightTriangle: () => import('./plane/polygons/RightTriangle'),
-  RightTriangularPrism: () => import('./solid/flat/RightTriangularPrism'),
-  Sphere: () => import('./solid/curved/Sphere'),
-  SphericalCap: () => import('./solid/curved/SphericalCap'),
-  SphericalSector: () => import('./solid/curved/SphericalSector'),
-  SphericalSegment: () => import('./solid/curved/SphericalSegment'),
-  SphericalWedge: () => import('./solid/curved/SphericalWedge'),
-  Square: () => import('./plane/polygons/Square'),
-  Tetrahedron: () => import('./solid/flat/Tetrahedron'),
-  Toroid: () => import('./solid/curved/Toroid'),
-  Torus: () => import('./solid/curved/Torus'),
-  Trapezoid: () => import('./plane/polygons/Trapezoid'),
-  TrapezoidalPrism: () => import('./solid/flat/TrapezoidalPrism'),
-  Triangle: () => import('./plane/polygons/Triangle'),
-  TriangularPrism: () => import('./solid/flat/TriangularPrism'),
-  Trigonometry: () => import('./plane/curved/Trigonometry'),
-  TruncatedCone: () => import('./solid/curved/TruncatedCone'),
-  TruncatedEllipticalCone: () => import('./solid/curved/TruncatedEllipticalCone'),
-  TruncatedPyramid: () => import('./solid/flat/TruncatedPyramid'),
-  Wedge: () => import('./solid/flat/Wedge'),
-} as const satisfies CalculatorLoaders;
-
-/** A route whose calculator this build has. */
-export type CalculatorRoute = keyof typeof calculatorLoaders;
-
-export function isCalculatorRoute(route: string): route is CalculatorRoute {
-  return Object.prototype.hasOwnProperty.call(calculatorLoaders, route);
-}
+export const calculators = {
+  AnnularSector,
+  Annulus,
+  AsymmetricBarrel,
+  Barrel,
+  Circle,
+  CircularSector,
+  CircularSegment,
+  Cube,
+  CubicFunction,
+  Dodecahedron,
+  Ellipse,
+  Ellipsoid,
+  EllipticalCone,
+  EllipticalSegment,
+  EquilateralTriangle,
+  Frustum,
+  Icosahedron,
+  IsoscelesTriangle,
+  ObliqueCone,
+  ObliqueCylinder,
+  ObliquePrism,
+  ObliqueTruncatedCone,
+  Octahedron,
+  Parallelogram,
+  QuadraticFunction,
+  Rectangle,
+  RectangularPrism,
+  RegularBasedPyramid,
+  Rhombus,
+  RightCircularCone,
+  RightCircularCylinder,
+  RightParallelogramPrism,
+  RightPrism,
+  RightTrapezoidPrism,
+  RightTriangle,
+  RightTriangularPrism,
+  Sphere,
+  SphericalCap,
+  SphericalSector,
+  SphericalSegment,
+  SphericalWedge,
+  Square,
+  Tetrahedron,
+  Toroid,
+  Torus,
+  Trapezoid,
+  TrapezoidalPrism,
+  Triangle,
+  TriangularPrism,
+  Trigonometry,
+  TruncatedCone,
+  TruncatedEllipticalCone,
+  TruncatedPyramid,
+  Wedge,
+} as const satisfies Record<FigureRoute, CalculatorDefinition>;

@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from './MainStackParamList';
 import { storedCalculatorParams } from './storedParams';
 import { useCalculatorDefinition } from './useCalculatorDefinition';
 import { useRouteParams } from './useRouteParams';
-import type { CalculatorRoute } from '../calculators/registry';
+import type { CalculatorRoute } from '../calculators/calculatorRoutes';
 import type { CalculatorParams } from '../catalogue/ShapeItem';
 import { CalculatorScreen } from '../kit/CalculatorScreen';
 

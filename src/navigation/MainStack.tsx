@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { CalculatorRouteScreen } from './CalculatorRouteScreen';
 import type { MainStackParamList } from './MainStackParamList';
-import { registeredCalculatorRoutes } from './registeredCalculatorRoutes';
+import { calculatorRoutes } from '../calculators/calculatorRoutes';
 import { ResultDecimalPlacesRouteScreen } from './ResultDecimalPlacesRouteScreen';
 import { TabNavigator } from './TabNavigator';
 import { prefetchCalculators } from '../calculators/loadCalculator';
@@ -15,14 +15,14 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** Every ordinary screen: Home, the settings, and one calculator per registered figure. */
 export function MainStack() {
   // Once Home is up, the calculators load while the app is idle: a tap then opens one at once.
-  useEffect(() => prefetchCalculators(registeredCalculatorRoutes), []);
+  useEffect(() => prefetchCalculators(calculatorRoutes), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="ResultDecimalPlaces" component={ResultDecimalPlacesRouteScreen} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} />
-      {registeredCalculatorRoutes.map((route) => (
+      {calculatorRoutes.map((route) => (
         <Stack.Screen key={route} name={route} component={CalculatorRouteScreen} />
       ))}
     </Stack.Navigator>

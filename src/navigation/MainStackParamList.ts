@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CalculatorRoute } from '../calculators/registry';
+import type { CalculatorRoute } from '../calculators/calculatorRoutes';
 import type { CalculatorParams } from '../catalogue/ShapeItem';
 
 /** The tabs of `TabNavigator`. */

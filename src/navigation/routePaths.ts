@@ -1,4 +1,4 @@
-import { registeredCalculatorRoutes } from './registeredCalculatorRoutes';
+import { calculatorRoutes } from '../calculators/calculatorRoutes';
 
 /**
  * A route name as it reads in an address: each capital starts a new, lower-case word, and the
@@ -20,5 +20,5 @@ export const screenPaths: Readonly<Record<string, string>> = {
   Home: '',
   Settings: 'settings',
   ResultDecimalPlaces: 'settings/decimal-places',
-  ...Object.fromEntries(registeredCalculatorRoutes.map((route) => [route, slugOf(route)])),
+  ...Object.fromEntries(calculatorRoutes.map((route) => [route, slugOf(route)])),
 };

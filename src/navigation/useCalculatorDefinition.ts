@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { loadCalculator, loadedCalculator } from '../calculators/loadCalculator';
-import type { CalculatorRoute } from '../calculators/registry';
+import type { CalculatorRoute } from '../calculators/calculatorRoutes';
 import type { CalculatorDefinition } from '../kit/engine/CalculatorDefinition';
 
 export interface LoadedCalculator {

@@ -1,16 +1,11 @@
 import { allCalculators } from '../allCalculators';
-import { loadCalculator, loadedCalculator, prefetchCalculators } from '../loadCalculator';
-import { calculatorLoaders, type CalculatorRoute } from '../registry';
+import { calculatorRoutes as routes } from '../calculatorRoutes';
+import { calculatorChunk, loadCalculator, loadedCalculator, prefetchCalculators } from '../loadCalculator';
 
-const routes = Object.keys(calculatorLoaders) as CalculatorRoute[];
-
-test('each loader gives the very definition the tests and scripts read at once', async () => {
+test('the chunk gives the very definitions the tests and scripts read at once, one for every route', async () => {
   const all = allCalculators();
-  expect(Object.keys(all)).toEqual(routes);
-  for (const route of routes) {
-    const calculatorModule = (await calculatorLoaders[route]()) as Record<string, unknown>;
-    expect(calculatorModule[route]).toBe(all[route]);
-  }
+  expect(Object.keys(all).sort()).toEqual([...routes].sort());
+  expect(await calculatorChunk.load()).toBe(all);
 });
 
 test('a calculator loads once, then draws at once', async () => {
@@ -22,7 +17,7 @@ test('a calculator loads once, then draws at once', async () => {
 });
 
 test('a load that failed is tried again on the next call', async () => {
-  const load = jest.spyOn(calculatorLoaders, 'Annulus').mockRejectedValueOnce(new Error('offline'));
+  const load = jest.spyOn(calculatorChunk, 'load').mockRejectedValueOnce(new Error('offline'));
   await expect(loadCalculator('Annulus')).rejects.toThrow('offline');
   expect(loadedCalculator('Annulus')).toBeUndefined();
   expect(await loadCalculator('Annulus')).toBe(allCalculators().Annulus);

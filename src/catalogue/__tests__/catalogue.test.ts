@@ -1,5 +1,5 @@
 import { pictureRefs } from '../../assets/pictures';
-import { calculatorLoaders as calculators } from '../../calculators/registry';
+import { calculators } from '../../calculators/registry';
 import { figureRoutes, three_dimensional_shapes, two_dimensional_shapes } from '../catalogue';
 import { openPlaneShape, openSolidShape, planeRouteOf, solidRouteOf } from '../../screens/home/openShape';
 

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadCalculator } from '../../calculators/loadCalculator';
-import { calculatorLoaders } from '../../calculators/registry';
+import { calculatorChunk, loadCalculator } from '../../calculators/loadCalculator';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { MyLightTheme } from '../../theme/themes';
 import { CalculatorRouteScreen } from '../CalculatorRouteScreen';
@@ -50,7 +49,7 @@ test('a calculator not loaded yet shows its bare page, then itself', async () =>
 });
 
 test('a calculator that could not be loaded says so and loads on "Try again"', async () => {
-  jest.spyOn(calculatorLoaders, 'Rhombus').mockRejectedValueOnce(new Error('offline'));
+  jest.spyOn(calculatorChunk, 'load').mockRejectedValueOnce(new Error('offline'));
   open('Rhombus', 'Rhombus');
   expect(await screen.findByText('This calculator could not be loaded.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('calculator-loading-retry')));

@@ -2,7 +2,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { figureRoutes } from '../../catalogue/catalogue';
 import { linking } from '../linking.web';
-import { registeredCalculatorRoutes } from '../registeredCalculatorRoutes';
+import { calculatorRoutes } from '../../calculators/calculatorRoutes';
 import { screenPaths, slugOf } from '../routePaths';
 
 const options = linking.config as never;
@@ -27,7 +27,7 @@ test('every figure of the catalogue, solids included, has an address of its own'
 });
 
 test('every registered screen has a distinct path that opens it again', () => {
-  const routes = ['Home', 'Settings', 'ResultDecimalPlaces', ...registeredCalculatorRoutes];
+  const routes = ['Home', 'Settings', 'ResultDecimalPlaces', ...calculatorRoutes];
   expect(Object.keys(screenPaths).sort()).toEqual([...routes].sort());
   expect(new Set(Object.values(screenPaths)).size).toBe(routes.length);
 

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { type FigureRoute, type FigureRow, planeFigures, solidFigures } from '../../catalogue/catalogue';
 import type { CalculatorParams, ShapeItem } from '../../catalogue/ShapeItem';
-import { isCalculatorRoute } from '../../calculators/registry';
+import { isCalculatorRoute } from '../../calculators/calculatorRoutes';
 
 /** What opening a calculator needs of the navigation: a way to dispatch the opening. */
 export interface ShapeOpener {

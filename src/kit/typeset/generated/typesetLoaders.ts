@@ -1,6 +1,6 @@
 // Written by scripts/typeset-formulas.js (npm run typeset): each calculator's typeset formulas,
 // loaded with the calculator, and the glyph table they share, loaded with the first of them.
-import type { CalculatorRoute } from '../../../calculators/registry';
+import type { CalculatorRoute } from '../../../calculators/calculatorRoutes';
 import type { TypesetFormulas, TypesetGlyphs } from '../typesetFormula';
 
 type Loaded<Data> = Promise<{ default: Data }>;

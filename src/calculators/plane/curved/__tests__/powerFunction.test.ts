@@ -7,7 +7,7 @@ import {
   values,
   type Step,
 } from '../../../__fixtures__/typeSteps';
-import type { CalculatorRoute } from '../../../registry';
+import type { CalculatorRoute } from '../../../calculatorRoutes';
 import { allCalculators } from '../../../allCalculators';
 import { CubicFunction } from '../CubicFunction';
 import { QuadraticFunction } from '../QuadraticFunction';
