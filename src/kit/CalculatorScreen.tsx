@@ -35,6 +35,7 @@ import { COLUMN_WIDTH, readableColumn } from './readableColumn';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { applyEvent, initialState } from './engine/applyEvent';
 import type {
   CalculatorDefinition,
@@ -411,6 +412,8 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
+  // The formulas lie below the first screenful: they are drawn in the frame after it.
+  const showFormulas = useAfterFirstPaint();
 
   return (
     <SafeAreaView
@@ -447,12 +450,14 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
           />
 
           <SectionTitle title="Formulas" color={colors.text} />
-          <FormulaList
-            cards={definition.formulas}
-            textColor={colors.text}
-            borderColor={colors.border}
-            initialWidth={Math.min(screenWidth, COLUMN_WIDTH) - 2 * BODY_PADDING}
-          />
+          {showFormulas && (
+            <FormulaList
+              cards={definition.formulas}
+              textColor={colors.text}
+              borderColor={colors.border}
+              initialWidth={Math.min(screenWidth, COLUMN_WIDTH) - 2 * BODY_PADDING}
+            />
+          )}
         </PlainView>
       </ScrollView>
     </SafeAreaView>

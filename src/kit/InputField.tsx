@@ -9,6 +9,8 @@ import { PlainView } from './PlainView';
 import { useCopyValue } from './useCopyValue';
 
 const INPUT_PADDING = 8;
+// So many characters fit the narrowest entry (two fields to a row on a small phone) at full size.
+const SHORT_VALUE = 8;
 
 export interface InputFieldProps {
   /** The variable's symbol in the badge: r, d, α, h₁ … */
@@ -91,6 +93,9 @@ export const InputField = memo(function InputField({
     (e: LayoutChangeEvent) => setInputWidth(e.nativeEvent.layout.width - 2 * INPUT_PADDING),
     [],
   );
+  // The box is measured only once a value is long enough to need a smaller size: measuring
+  // every field of a screen as it opens costs a layout pass each in the browser.
+  const measured = inputWidth > 0 || value.length > SHORT_VALUE;
   const fontSize = fitFontSize(value, inputWidth, 16, 9);
   const inputStyle = useMemo(
     () => [styles.input, { color: valueColor, fontSize }],
@@ -116,7 +121,7 @@ export const InputField = memo(function InputField({
         />
         <TextInput
           style={inputStyle}
-          onLayout={onInputLayout}
+          onLayout={measured ? onInputLayout : undefined}
           value={value}
           editable={editable}
           onChangeText={onValueChanged}

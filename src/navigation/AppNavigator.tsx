@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -32,23 +32,6 @@ function PageStatusBar({ background }: { background?: string }) {
 
 function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) {
   const { app } = state;
-  if (app.landingPage) {
-    return (
-      <>
-        <PageStatusBar />
-        <SplashScreen />
-      </>
-    );
-  }
-  if (app.homePage) {
-    return (
-      <>
-        <PageStatusBar />
-        {/* Home waits, behind the logo, for the faces it is set in. */}
-        {fontsReady ? <MainStack /> : <SplashLogo />}
-      </>
-    );
-  }
   if (app.signinPage) {
     return (
       <>
@@ -57,7 +40,25 @@ function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) 
       </>
     );
   }
-  return null;
+  if (!app.landingPage && !app.homePage) return null;
+  // Home is drawn behind the splash as soon as its faces are in, hidden, so that it shows at once
+  // when the splash ends; the same element stays when it does, so nothing is drawn twice.
+  const landing = app.landingPage;
+  return (
+    <>
+      <PageStatusBar />
+      {fontsReady && (
+        <View
+          style={[styles.page, landing && styles.behindSplash]}
+          aria-hidden={landing}
+          importantForAccessibility={landing ? 'no-hide-descendants' : 'auto'}
+        >
+          <MainStack />
+        </View>
+      )}
+      {landing ? <SplashScreen /> : !fontsReady && <SplashLogo />}
+    </>
+  );
 }
 
 /** The root of everything drawn: theme, page, status bar, screen-view reports and overlay. */
@@ -71,9 +72,14 @@ export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<MainStackParamList>();
   const [reporter] = useState(() => new ScreenViewReporter(analytics));
 
+  // The route under the splash is not shown yet: it is reported when the splash ends.
+  const landing = state.app.landingPage;
   const onStateChange = useCallback(() => {
-    void reporter.routeShown(navigationRef.getCurrentRoute()?.name);
-  }, [navigationRef, reporter]);
+    if (!landing) void reporter.routeShown(navigationRef.getCurrentRoute()?.name);
+  }, [navigationRef, reporter, landing]);
+  useEffect(() => {
+    if (!landing && navigationRef.isReady()) onStateChange();
+  }, [landing, navigationRef, onStateChange]);
 
   return (
     <>
@@ -92,4 +98,6 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   statusBand: { position: 'absolute', top: 0, left: 0, right: 0 },
+  page: { flex: 1 },
+  behindSplash: { display: 'none' },
 });

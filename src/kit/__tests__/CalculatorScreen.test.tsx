@@ -99,10 +99,11 @@ test('copy puts the shown text on the clipboard, and back leaves', () => {
   expect(mockGoBack).toHaveBeenCalled();
 });
 
-test('a screen reader hears the picture, the formulas in words and what each button does', () => {
+test('a screen reader hears the picture, the formulas in words and what each button does', async () => {
   open(circleItem());
   expect(screen.getByLabelText('Circle with radius r and diameter d')).toBeTruthy();
-  expect(screen.getByLabelText('A equals pi r squared')).toBeTruthy();
+  // The formulas follow in the frame after the first screenful.
+  expect(await screen.findByLabelText('A equals pi r squared')).toBeTruthy();
   expect(screen.getByLabelText('Copy d')).toBe(screen.getByTestId('field-1-copy'));
   expect(screen.getByLabelText('Copy Circumference')).toBe(screen.getByTestId('result-1-copy'));
   const star = screen.getByTestId('favorite');
