@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable } from '../../../kit/engine/SolveTable';
-import { planeDistance } from './sphereCuts';
+import { heightWithinDiameter, planeDistance } from './sphereCuts';
 
 const R = 0;
 const H = 1;
@@ -82,13 +82,10 @@ function segmentResults([r, h, r1, r2]: readonly number[]): number[] {
 }
 
 // Only a measure the user gave is a bound: one derived from the other three may stem from this
-// field's earlier text. The top plane cannot pass through the centre (r₁ < r); the bottom one may
-// (r₂ = r).
-const half = (h: number) => h / 2;
-const twice = (r: number) => 2 * r;
+// field's earlier text. The slice is at most the whole ball; the top plane cannot pass through
+// the centre (r₁ < r), the bottom one may (r₂ = r).
 const checks = {
-  [R]: [givenBoundCheck(H, '>=', 'r must be >= ', half)],
-  [H]: [givenBoundCheck(R, '<=', 'h must be <= ', twice)],
+  ...heightWithinDiameter(R, H),
   [R1]: [givenBoundCheck(R, '<', 'r1 must be < ')],
   [R2]: [givenBoundCheck(R, '<=', 'r2 must be <= ')],
 };
