@@ -139,6 +139,6 @@ export const TriangularPrism: CalculatorDefinition = {
   onField: solveTableHandler(triangularPrismTable, {
     results: ({ a, b, c, h, base }) => computePrismMeasures(base, a + b + c, h),
     countGiven: false,
-    everySet: [A, B, C, H1],
+    lastCompleteSet: [A, B, C, H1],
   }),
 };
