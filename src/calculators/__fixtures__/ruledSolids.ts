@@ -5,39 +5,23 @@
  * solids; their volumes and surfaces are measured here on a fine polygon, independently of any
  * screen's formula.
  */
-import { perimeter, shoelace, type Point } from './geometry';
-
-type Point3 = [number, number, number];
-
-/** A closed plane curve, t running once round it over [0, 2π). */
-export type Curve = (t: number) => Point;
-
-export const ellipse =
-  (a: number, b: number, [cx, cy]: Point = [0, 0]): Curve =>
-  (t) => [cx + a * Math.cos(t), cy + b * Math.sin(t)];
-
-export const circle = (r: number, centre: Point = [0, 0]): Curve => ellipse(r, r, centre);
+import type { Point } from './geometry';
+import {
+  circle,
+  CURVE_STEPS,
+  curveArea,
+  curveLength,
+  gaussLegendre,
+  refined,
+  samples,
+  type Curve,
+} from './integration';
+import { cross3, dot3, faceArea, norm3, scale3, type Point3 } from './space';
 
 /** An apex: the curve that stays at one point. */
 export const apex =
   (p: Point = [0, 0]): Curve =>
   () => p;
-
-const SAMPLES = 4000;
-
-const samples = (curve: Curve, n: number): Point[] =>
-  Array.from({ length: n }, (_, k) => curve((2 * Math.PI * k) / n));
-
-/**
- * A measure of a smooth curve on inscribed polygons of n and 2n corners, whose errors fall as
- * 1/n²: extrapolated from the two (Richardson), it is within about 1e-12 of the curve's own.
- */
-const refined = (measure: (n: number) => number, n = SAMPLES): number =>
-  (4 * measure(2 * n) - measure(n)) / 3;
-
-/** The curve's enclosed area and length, measured on its inscribed polygons. */
-export const curveArea = (curve: Curve): number => refined((n) => shoelace(samples(curve, n)));
-export const curveLength = (curve: Curve): number => refined((n) => perimeter(samples(curve, n)));
 
 export interface RuledSolid {
   bottom: Curve;
@@ -54,33 +38,18 @@ const section =
   };
 
 /**
- * The volume: the sections' areas integrated over the height by Gauss–Legendre at five nodes,
- * which is exact for an area polynomial in the height (as the area between straight sides is).
+ * The volume: the sections' areas integrated over the height by Gauss–Legendre, which is exact for
+ * an area polynomial in the height (as the area between straight sides is).
  */
-export function ruledVolume(solid: RuledSolid): number {
-  const nodes = [0, -0.5384693101056831, 0.5384693101056831, -0.906179845938664, 0.906179845938664];
-  const weights = [
-    0.5688888888888889, 0.47862867049936647, 0.47862867049936647, 0.23692688505618908,
-    0.23692688505618908,
-  ];
-  return nodes.reduce(
-    (sum, x, n) => sum + (weights[n] / 2) * solid.h * curveArea(section(solid, (x + 1) / 2)),
-    0,
-  );
-}
-
-const sub3 = (p: Point3, q: Point3): Point3 => [p[0] - q[0], p[1] - q[1], p[2] - q[2]];
-const triangleArea = (a: Point3, b: Point3, c: Point3): number => {
-  const [u, v] = [sub3(b, a), sub3(c, a)];
-  return Math.hypot(u[1] * v[2] - u[2] * v[1], u[2] * v[0] - u[0] * v[2], u[0] * v[1] - u[1] * v[0]) / 2;
-};
+export const ruledVolume = (solid: RuledSolid): number =>
+  solid.h * gaussLegendre((u) => curveArea(section(solid, u)), 0, 1);
 
 /**
  * The side's area: the band between the two curves cut into triangles along the side lines; a
- * slender solid needs more of them (`samples`) before their error falls as 1/n².
+ * slender solid needs more of them (`steps`) before their error falls as 1/n².
  */
-export const ruledLateral = (solid: RuledSolid, samples = SAMPLES): number =>
-  refined((n) => triangulatedSide(solid, n), samples);
+export const ruledLateral = (solid: RuledSolid, steps = CURVE_STEPS): number =>
+  refined((n) => triangulatedSide(solid, n), steps);
 
 function triangulatedSide({ bottom, top, h }: RuledSolid, n: number): number {
   const lift = (p: Point, z: number): Point3 => [p[0], p[1], z];
@@ -89,7 +58,7 @@ function triangulatedSide({ bottom, top, h }: RuledSolid, n: number): number {
   let area = 0;
   for (let k = 0; k < n; k++) {
     const next = (k + 1) % n;
-    area += triangleArea(low[k], low[next], high[next]) + triangleArea(low[k], high[next], high[k]);
+    area += faceArea([low[k], low[next], high[next]]) + faceArea([low[k], high[next], high[k]]);
   }
   return area;
 }
@@ -104,19 +73,14 @@ export function obliqueCylinder(r: number, h: number, shift: Point): RuledSolid 
  * the side lines onto a plane across them.
  */
 export function rightSectionPerimeter(r: number, h: number, [sx, sy]: Point): number {
-  const k = Math.hypot(sx, sy, h);
-  const axis: Point3 = [sx / k, sy / k, h / k];
+  const axis = scale3([sx, sy, h], 1 / Math.hypot(sx, sy, h));
   // Two directions across the axis span the plane the base is projected onto.
-  const across = Math.hypot(sx, sy) > 0 ? ([-sy, sx, 0] as Point3) : ([1, 0, 0] as Point3);
-  const e1 = across.map((c) => c / Math.hypot(...across)) as Point3;
-  const e2: Point3 = [
-    axis[1] * e1[2] - axis[2] * e1[1],
-    axis[2] * e1[0] - axis[0] * e1[2],
-    axis[0] * e1[1] - axis[1] * e1[0],
-  ];
+  const across: Point3 = Math.hypot(sx, sy) > 0 ? [-sy, sx, 0] : [1, 0, 0];
+  const e1 = scale3(across, 1 / norm3(across));
+  const e2 = cross3(axis, e1);
   const onPlane: Curve = (t) => {
     const p: Point3 = [r * Math.cos(t), r * Math.sin(t), 0];
-    return [p[0] * e1[0] + p[1] * e1[1] + p[2] * e1[2], p[0] * e2[0] + p[1] * e2[1] + p[2] * e2[2]];
+    return [dot3(p, e1), dot3(p, e2)];
   };
   return curveLength(onPlane);
 }

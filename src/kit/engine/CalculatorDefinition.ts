@@ -54,7 +54,10 @@ export interface ResultDefinition {
 /** One typeset formula; a bare string is a TeX source at the standard size 10. */
 export type Formula = string | { tex: string; size: number };
 
-/** Formulas that a long source needs typeset smaller (or larger) than the standard size. */
+/**
+ * A row of formulas typeset at `size` instead of the standard 10: smaller for a long source,
+ * larger for a short one.
+ */
 export const sized = (size: number, ...texs: string[]): Formula[] => texs.map((tex) => ({ tex, size }));
 
 export interface FormulaRow {

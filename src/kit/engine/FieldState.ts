@@ -2,7 +2,10 @@
 export interface FieldState {
   /** What the field shows: the typed text, or a derived value as rounded text. */
   value: string;
-  /** True while the field holds a positive value the user typed (given or rejected). */
+  /**
+   * True while the field holds a positive value the user typed (given or rejected), or one the
+   * screen wrote as if typed (a field's `start`, a coupled form).
+   */
   hasValue: boolean;
   /** False locks the field while it holds a derived value. */
   editable: boolean;

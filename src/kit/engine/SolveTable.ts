@@ -23,6 +23,17 @@ export interface TableRoutine<Figure> {
 }
 
 /**
+ * The routine of a set whose values always make a figure (a figure that does not exist shows
+ * "NaN" on the screen): `figure` builds it from the set's values, in field order.
+ */
+export function routineOf<Figure>(
+  set: readonly number[],
+  figure: (values: readonly number[]) => Figure,
+): TableRoutine<Figure> {
+  return { set, solve: (values) => ({ ok: true, figure: figure(values) }) };
+}
+
+/**
  * A typed value's checks made before anything is solved: its message, or undefined. `given`
  * gives the value of a field the user gave (given or rejected), else undefined: a derived value is
  * no bound, since it may stem from this very field's earlier text.

@@ -113,20 +113,23 @@ export class Transaction {
    * cannot hold in any figure (a negative length, an angle past its range) shows "NaN".
    */
   derived(i: number, x: number): void {
-    if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
-    const exact = Number.isFinite(x) ? x : undefined;
-    this.write(i, { value: this.round(x), hasValue: false, editable: false, exact });
+    this.computed(i, x, false);
   }
 
   /**
-   * A value written in step with the field the user typed (a base area from its radius): rounded
+   * A value written in step with the field the user typed (a base area from its radius): shown
    * like a derived value, but open and counted as given, as if typed; computations read it
    * unrounded until the user types into it.
    */
   coupled(i: number, x: number): void {
+    this.computed(i, x, true);
+  }
+
+  /** A computed value, rounded, its exact value kept; `asTyped` leaves it open and given. */
+  private computed(i: number, x: number, asTyped: boolean): void {
     if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
     const exact = Number.isFinite(x) ? x : undefined;
-    this.write(i, { value: this.round(x), hasValue: true, editable: true, exact });
+    this.write(i, { value: this.round(x), hasValue: asTyped, editable: asTyped, exact });
   }
 
   /** A typed entry that fails a check: it keeps its text and still counts as given. */

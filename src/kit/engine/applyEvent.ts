@@ -4,11 +4,11 @@ import { Transaction } from './Transaction';
 
 export function initialState(def: CalculatorDefinition): CalculatorState {
   return {
-    fields: def.fields.map((f) =>
-      f.start === undefined
-        ? { ...emptyField, editable: !f.locked }
-        : { ...emptyField, value: f.start, hasValue: true, editable: !f.locked },
-    ),
+    fields: def.fields.map((f) => ({
+      ...emptyField,
+      editable: !f.locked,
+      ...(f.start !== undefined && { value: f.start, hasValue: true }),
+    })),
     results: def.results.map(() => 0),
   };
 }

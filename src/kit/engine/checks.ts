@@ -1,3 +1,4 @@
+import type { TableCheck } from './SolveTable';
 import type { Transaction } from './Transaction';
 import { shortestText } from '../numberHelpers';
 
@@ -6,6 +7,40 @@ export type Check = (tx: Transaction, x: number, index: number) => string | unde
 
 /** Each field's checks, run in order on a positive entry before anything is computed. */
 export type ChecksByField = Partial<Record<number, readonly Check[]>>;
+
+/** Several lists of checks as one: each field's checks of the first list run first. */
+export function mergeChecks(...lists: readonly ChecksByField[]): ChecksByField {
+  const merged: Record<number, Check[]> = {};
+  for (const list of lists) {
+    for (const [k, checks] of Object.entries(list)) {
+      merged[Number(k)] = [...(merged[Number(k)] ?? []), ...(checks ?? [])];
+    }
+  }
+  return merged;
+}
+
+/**
+ * A solve table's check as checks of the screen's fields. `fieldOf(t)` is the screen field that
+ * shows the table's field t (the same number unless given; undefined where no field shows it,
+ * which the check then reads as not given).
+ */
+export function tableChecks(
+  check: TableCheck | undefined,
+  fieldCount: number,
+  fieldOf: (t: number) => number | undefined = (t) => t,
+): ChecksByField {
+  if (!check) return {};
+  const given = (tx: Transaction) => (t: number) => {
+    const k = fieldOf(t);
+    return k === undefined ? undefined : tx.givenValue(k);
+  };
+  const byField: Record<number, Check[]> = {};
+  for (let t = 0; t < fieldCount; t++) {
+    const k = fieldOf(t);
+    if (k !== undefined) byField[k] = [(tx, x) => check(t, x, given(tx))];
+  }
+  return byField;
+}
 
 /**
  * A check of the typed value against another field, made only while the user gave that field

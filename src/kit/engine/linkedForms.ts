@@ -1,3 +1,4 @@
+import type { ClearStep } from './acceptEntry';
 import type { PartnerStep } from './kinds/partners';
 
 /**
@@ -36,6 +37,32 @@ export function linkedForms(...groups: readonly LinkedForms[]): PartnerStep {
       });
     }
     return fresh;
+  };
+}
+
+/**
+ * For each field of the groups, the other fields of its group: the forms that only show what it
+ * gave, and empty with it when it stops being given or is refused.
+ */
+export function otherForms(...groups: readonly LinkedForms[]): Record<number, number[]> {
+  const others: Record<number, number[]> = {};
+  for (const group of groups) {
+    for (const k of group.fields) others[k] = [...(others[k] ?? []), ...group.fields.filter((f) => f !== k)];
+  }
+  return others;
+}
+
+/**
+ * The clearing step of a screen of linked forms whose groups stand on their own (the barrels): a
+ * field that stops being given or is refused empties the other forms of its group back to their
+ * first state and zeroes every result. The other groups keep their values, so a radius typed
+ * beside the emptied height keeps its diameter.
+ */
+export function clearOtherForms(...groups: readonly LinkedForms[]): ClearStep {
+  const others = otherForms(...groups);
+  return (tx, i) => {
+    for (const k of others[i] ?? []) tx.resetField(k);
+    tx.clearResults();
   };
 }
 

@@ -3,7 +3,7 @@ import { toDegrees, toRadians } from '../../../kit/engine/angles';
 import { angleBelowCheck, givenBoundCheck } from '../../../kit/engine/checks';
 import type { PartnerStep } from '../../../kit/engine/kinds/partners';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
@@ -16,14 +16,6 @@ interface Ring {
   r: number;
   R: number;
   theta: number;
-}
-
-/** The routine of a set of three fields: the ring they fix. */
-function ringRoutine(
-  set: readonly [number, number, number],
-  fix: (values: readonly number[]) => Ring,
-): TableRoutine<Ring> {
-  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
 }
 
 /** The fields of a ring: the arcs a = θr and b = θR, the radii, α in degrees. */
@@ -39,29 +31,29 @@ function ringResults({ r, R, theta }: Ring): number[] {
   ];
 }
 
-const funcABR = ringRoutine([A, B, R_INNER], ([a, b, r]) => {
+const funcABR = routineOf([A, B, R_INNER], ([a, b, r]) => {
   const theta = a / r;
   return { r, R: b / theta, theta };
 });
-const funcABRR = ringRoutine([A, B, R_OUTER], ([a, b, R]) => {
+const funcABRR = routineOf([A, B, R_OUTER], ([a, b, R]) => {
   const theta = b / R;
   return { r: a / theta, R, theta };
 });
-const funcABAlpha = ringRoutine([A, B, ALPHA], ([a, b, alpha]) => {
+const funcABAlpha = routineOf([A, B, ALPHA], ([a, b, alpha]) => {
   const theta = toRadians(alpha);
   return { r: a / theta, R: b / theta, theta };
 });
-const funcARRR = ringRoutine([A, R_INNER, R_OUTER], ([a, r, R]) => ({ r, R, theta: a / r }));
-const funcARRAlpha = ringRoutine([A, R_OUTER, ALPHA], ([a, R, alpha]) => {
+const funcARRR = routineOf([A, R_INNER, R_OUTER], ([a, r, R]) => ({ r, R, theta: a / r }));
+const funcARRAlpha = routineOf([A, R_OUTER, ALPHA], ([a, R, alpha]) => {
   const theta = toRadians(alpha);
   return { r: a / theta, R, theta };
 });
-const funcBRRR = ringRoutine([B, R_INNER, R_OUTER], ([b, r, R]) => ({ r, R, theta: b / R }));
-const funcBRAlpha = ringRoutine([B, R_INNER, ALPHA], ([b, r, alpha]) => {
+const funcBRRR = routineOf([B, R_INNER, R_OUTER], ([b, r, R]) => ({ r, R, theta: b / R }));
+const funcBRAlpha = routineOf([B, R_INNER, ALPHA], ([b, r, alpha]) => {
   const theta = toRadians(alpha);
   return { r, R: b / theta, theta };
 });
-const funcRRRAlpha = ringRoutine([R_INNER, R_OUTER, ALPHA], ([r, R, alpha]) => ({
+const funcRRRAlpha = routineOf([R_INNER, R_OUTER, ALPHA], ([r, R, alpha]) => ({
   r,
   R,
   theta: toRadians(alpha),

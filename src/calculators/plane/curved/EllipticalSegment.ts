@@ -1,7 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
@@ -35,36 +35,28 @@ function segmentResults(segment: Segment): number[] {
   return [area, (2 * a * a * yp ** 3) / (3 * b * b * area)];
 }
 
-/** The routine of a set of three fields: the segment they fix. */
-function segmentRoutine(
-  set: readonly [number, number, number],
-  fix: (values: readonly number[]) => Segment,
-): TableRoutine<Segment> {
-  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
-}
-
 // √(a² − xp²) as √((a − xp)(a + xp)): the difference of the squares loses the digits that the
 // difference of the lengths keeps.
 
-const funcABXp = segmentRoutine([A, B, XP], ([a, b, xp]) => ({
+const funcABXp = routineOf([A, B, XP], ([a, b, xp]) => ({
   a,
   b,
   xp,
   yp: (b / a) * Math.sqrt((a - xp) * (a + xp)),
 }));
-const funcABYp = segmentRoutine([A, B, YP], ([a, b, yp]) => ({
+const funcABYp = routineOf([A, B, YP], ([a, b, yp]) => ({
   a,
   b,
   xp: (a / b) * Math.sqrt((b - yp) * (b + yp)),
   yp,
 }));
-const funcAXpYp = segmentRoutine([A, XP, YP], ([a, xp, yp]) => ({
+const funcAXpYp = routineOf([A, XP, YP], ([a, xp, yp]) => ({
   a,
   b: (a * yp) / Math.sqrt((a - xp) * (a + xp)),
   xp,
   yp,
 }));
-const funcBXpYp = segmentRoutine([B, XP, YP], ([b, xp, yp]) => ({
+const funcBXpYp = routineOf([B, XP, YP], ([b, xp, yp]) => ({
   a: (b * xp) / Math.sqrt((b - yp) * (b + yp)),
   b,
   xp,

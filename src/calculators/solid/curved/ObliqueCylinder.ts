@@ -1,6 +1,6 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
-import { linkedForms } from '../../../kit/engine/linkedForms';
+import { linkedForms, otherForms, type LinkedForms } from '../../../kit/engine/linkedForms';
 
 const R = 0;
 const H = 1;
@@ -16,12 +16,12 @@ const LATERAL = 2;
  * The radius and the base area are one measure: typing either writes the other, open and counted
  * as typed, so that either can be typed again. Results read the written one unrounded.
  */
-const radiusAndBase = linkedForms({
+const radiusAndBase: LinkedForms = {
   fields: [R, B],
   toForm: [(r) => r, (r) => Math.PI * r * r],
   fromForm: [(r) => r, (area) => Math.sqrt(area / Math.PI)],
   coupled: true,
-});
+};
 
 export const ObliqueCylinder: CalculatorDefinition = {
   howTo: 'Enter 2~4 values to calculate the results.',
@@ -56,7 +56,7 @@ export const ObliqueCylinder: CalculatorDefinition = {
       { needs: [R, P, K], value: (v) => 2 * Math.PI * v(R) * v(R) + v(P) * v(K) },
       { needs: [P, K], value: (v) => v(P) * v(K) },
     ],
-    partnerStep: radiusAndBase,
+    partnerStep: linkedForms(radiusAndBase),
     clears: {
       [R]: [VOLUME, SURFACE],
       [H]: [VOLUME],
@@ -64,6 +64,6 @@ export const ObliqueCylinder: CalculatorDefinition = {
       [B]: [VOLUME, SURFACE],
       [P]: [SURFACE, LATERAL],
     },
-    blanks: { [R]: [B], [B]: [R] },
+    blanks: otherForms(radiusAndBase),
   }),
 };

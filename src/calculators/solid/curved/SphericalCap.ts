@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
-import { capHeight } from './sphereCuts';
+import { capHeight, capRadius } from './sphereCuts';
 
 const R = 0;
 const R1 = 1;
@@ -17,7 +17,7 @@ function funcRR1(r: number, r1: number): number[] {
 
 /** Any height up to the diameter; at h = 2r the cap is the whole ball and its base circle is 0. */
 function funcRH(r: number, h: number): number[] {
-  return [r, Math.sqrt(h * (2 * r - h)), h];
+  return [r, capRadius(r, h), h];
 }
 
 /** The sphere through the base circle and the top: a height above r1 gives a cap past the half. */

@@ -1,6 +1,6 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { givenBoundCheck } from '../../../kit/engine/checks';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
+import { capRadius, heightWithinDiameter } from './sphereCuts';
 
 const R = 0;
 const H = 1;
@@ -11,12 +11,8 @@ const H = 1;
  * √(h(2r − h)).
  */
 function sectorResults([r, h]: readonly number[]): number[] {
-  return [(2 / 3) * Math.PI * r * r * h, Math.PI * r * (2 * h + Math.sqrt(h * (2 * r - h)))];
+  return [(2 / 3) * Math.PI * r * r * h, Math.PI * r * (2 * h + capRadius(r, h))];
 }
-
-// The cap is at most the whole ball, h ≤ 2r, said from either side; h = 2r is accepted.
-const half = (h: number) => h / 2;
-const twice = (r: number) => 2 * r;
 
 export const SphericalSector: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
@@ -32,13 +28,11 @@ export const SphericalSector: CalculatorDefinition = {
     { caption: 'Volume', rows: [[String.raw`V=\frac{2}{3}{\pi}r^2h`]] },
     { caption: 'Surface area', rows: [[String.raw`S={\pi}r[2h+\sqrt{h(2r-h)}]`]] },
   ],
-  // Nothing is ever derived here, so every field with a value is one the user typed.
+  // Nothing is ever derived here, so every field with a value is one the user typed. The cap is
+  // at most the whole ball.
   onField: allInputsHandler({
     results: sectorResults,
-    checks: {
-      [R]: [givenBoundCheck(H, '>=', 'r must be >= ', half)],
-      [H]: [givenBoundCheck(R, '<=', 'h must be <= ', twice)],
-    },
+    checks: heightWithinDiameter(R, H),
     partnerTest: 'filled',
   }),
 };

@@ -1,8 +1,8 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
-import { planeDistance } from './sphereCuts';
+import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { heightWithinDiameter, planeDistance } from './sphereCuts';
 
 const R = 0;
 const H = 1;
@@ -14,22 +14,14 @@ const R2 = 3;
 // h = d₁ − d₂, so the top radius r₁ is the smaller. Any three measures give the slice
 // [r, h, r₁, r₂]; a top radius above the bottom one makes no such slice.
 
-/** The routine of a set of three fields: the slice's four measures from their values. */
-function sliceRoutine(
-  set: readonly [number, number, number],
-  fix: (values: readonly number[]) => number[],
-): TableRoutine<readonly number[]> {
-  return { set, solve: (values) => ({ ok: true, figure: fix(values) }) };
-}
-
-const funcRHR1 = sliceRoutine([R, H, R1], ([r, h, r1]) => [
+const funcRHR1 = routineOf([R, H, R1], ([r, h, r1]) => [
   r,
   h,
   r1,
   Math.sqrt(r1 * r1 - h * h + 2 * h * planeDistance(r, r1)),
 ]);
 
-const funcRHR2 = sliceRoutine([R, H, R2], ([r, h, r2]) => [
+const funcRHR2 = routineOf([R, H, R2], ([r, h, r2]) => [
   r,
   h,
   Math.sqrt(r2 * r2 - h * h - 2 * h * planeDistance(r, r2)),
@@ -38,7 +30,7 @@ const funcRHR2 = sliceRoutine([R, H, R2], ([r, h, r2]) => [
 
 // h = √(r² − r₁²) − √(r² − r₂²), taken as (r₂² − r₁²) / (√(r² − r₁²) + √(r² − r₂²)) so that a
 // thin slice far from the centre keeps its digits.
-const funcRR1R2 = sliceRoutine([R, R1, R2], ([r, r1, r2]) => [
+const funcRR1R2 = routineOf([R, R1, R2], ([r, r1, r2]) => [
   r,
   ((r2 - r1) * (r2 + r1)) / (planeDistance(r, r1) + planeDistance(r, r2)),
   r1,
@@ -46,7 +38,7 @@ const funcRR1R2 = sliceRoutine([R, R1, R2], ([r, r1, r2]) => [
 ]);
 
 // The bottom plane lies (r₂² − r₁² − h²) / 2h from the centre.
-const funcHR1R2 = sliceRoutine([H, R1, R2], ([h, r1, r2]) => {
+const funcHR1R2 = routineOf([H, R1, R2], ([h, r1, r2]) => {
   const d2 = ((r2 - r1) * (r2 + r1) - h * h) / (2 * h);
   return [Math.sqrt(r2 * r2 + d2 * d2), h, r1, r2];
 });
@@ -90,13 +82,10 @@ function segmentResults([r, h, r1, r2]: readonly number[]): number[] {
 }
 
 // Only a measure the user gave is a bound: one derived from the other three may stem from this
-// field's earlier text. The top plane cannot pass through the centre (r₁ < r); the bottom one may
-// (r₂ = r).
-const half = (h: number) => h / 2;
-const twice = (r: number) => 2 * r;
+// field's earlier text. The slice is at most the whole ball; the top plane cannot pass through
+// the centre (r₁ < r), the bottom one may (r₂ = r).
 const checks = {
-  [R]: [givenBoundCheck(H, '>=', 'r must be >= ', half)],
-  [H]: [givenBoundCheck(R, '<=', 'h must be <= ', twice)],
+  ...heightWithinDiameter(R, H),
   [R1]: [givenBoundCheck(R, '<', 'r1 must be < ')],
   [R2]: [givenBoundCheck(R, '<=', 'r2 must be <= ')],
 };

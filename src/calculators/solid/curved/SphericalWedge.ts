@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -34,15 +34,15 @@ export const SphericalWedge: CalculatorDefinition = {
     {
       caption: 'Surface area',
       rows: [
-        [{ tex: String.raw`S=\frac{{\pi}\alpha^{\circ}r^2}{90^\circ}+{\pi}r^2`, size: 11 }],
-        [{ tex: String.raw`S=r^2(2\alpha_{rad}+\pi)`, size: 11 }],
+        sized(11, String.raw`S=\frac{{\pi}\alpha^{\circ}r^2}{90^\circ}+{\pi}r^2`),
+        sized(11, String.raw`S=r^2(2\alpha_{rad}+\pi)`),
       ],
     },
     {
       caption: 'Lateral surface area',
       rows: [
-        [{ tex: String.raw`S_L=2r^2\alpha_{rad}`, size: 11 }],
-        [{ tex: String.raw`S_L=\frac{{\pi}\alpha^\circ{r^2}}{90^\circ}`, size: 11 }],
+        sized(11, String.raw`S_L=2r^2\alpha_{rad}`),
+        sized(11, String.raw`S_L=\frac{{\pi}\alpha^\circ{r^2}}{90^\circ}`),
       ],
     },
   ],

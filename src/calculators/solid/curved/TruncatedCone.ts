@@ -1,7 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable } from '../../../kit/engine/SolveTable';
 
 const R1 = 0;
 const R2 = 1;
@@ -21,26 +21,14 @@ export const truncatedConeTable = setTable({
   size: 3,
   fieldCount: 4,
   routines: {
-    funcR2HK: {
-      set: [R2, H, K],
-      solve: ([r2, h, k]) => ({ ok: true, figure: [r2 + spread(h, k), r2, h, k] }),
-    },
-    funcR1HK: {
-      set: [R1, H, K],
-      solve: ([r1, h, k]) => {
-        const s = spread(h, k);
-        const narrower = r1 - s;
-        return { ok: true, figure: [r1, narrower > r1 * APEX ? narrower : r1 + s, h, k] };
-      },
-    },
-    funcR1R2K: {
-      set: [R1, R2, K],
-      solve: ([r1, r2, k]) => ({ ok: true, figure: [r1, r2, spread(r1 - r2, k), k] }),
-    },
-    funcR1R2H: {
-      set: [R1, R2, H],
-      solve: ([r1, r2, h]) => ({ ok: true, figure: [r1, r2, h, Math.hypot(h, r1 - r2)] }),
-    },
+    funcR2HK: routineOf([R2, H, K], ([r2, h, k]) => [r2 + spread(h, k), r2, h, k]),
+    funcR1HK: routineOf([R1, H, K], ([r1, h, k]) => {
+      const s = spread(h, k);
+      const narrower = r1 - s;
+      return [r1, narrower > r1 * APEX ? narrower : r1 + s, h, k];
+    }),
+    funcR1R2K: routineOf([R1, R2, K], ([r1, r2, k]) => [r1, r2, spread(r1 - r2, k), k]),
+    funcR1R2H: routineOf([R1, R2, H], ([r1, r2, h]) => [r1, r2, h, Math.hypot(h, r1 - r2)]),
   },
   order: {
     [R1]: [[H, K], [H, R2], [K, R2]],

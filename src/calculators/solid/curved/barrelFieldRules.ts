@@ -1,8 +1,7 @@
-import { clearPartnerField } from '../../../kit/engine/clearPartnerField';
 import type { FieldHandler, ResultDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { clearOtherForms, linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
+import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /**
  * One half of a barrel, from an end face of radius `end` to the middle section of radius R, over
@@ -76,14 +75,11 @@ export function barrelFieldRules(screen: BarrelScreen): FieldHandler {
   for (const picked of picks(screen.radii)) {
     const set = [...picked, screen.height].sort((x, y) => x - y);
     const name = `func${set.map((k) => screen.letters[k]).join('')}`;
-    routines[name] = {
-      set,
-      solve: (values) => {
-        const value = (k: number) => values[set.indexOf(k)];
-        const radii = picked.map((k, n) => pairs[n].fromForm[pairs[n].fields.indexOf(k)](value(k)));
-        return { ok: true, figure: [...radii, value(screen.height)] };
-      },
-    };
+    routines[name] = routineOf(set, (values) => {
+      const value = (k: number) => values[set.indexOf(k)];
+      const radii = picked.map((k, n) => pairs[n].fromForm[pairs[n].fields.indexOf(k)](value(k)));
+      return [...radii, value(screen.height)];
+    });
   }
   // A field's partner sets: one field of every other pair, with the height; the height's: one of each.
   const order: Record<number, number[][]> = {
@@ -109,7 +105,7 @@ export function barrelFieldRules(screen: BarrelScreen): FieldHandler {
   return solveTableHandler(table, {
     results: (figure) => screen.results(figure.slice(0, -1), figure[figure.length - 1]),
     partnerStep: linkedForms(...pairs),
-    clear: clearPartnerField(...pairs),
+    clear: clearOtherForms(...pairs),
     countGiven: false,
   });
 }

@@ -1,7 +1,9 @@
+import { givenBoundCheck, type ChecksByField } from '../../../kit/engine/checks';
+
 /**
- * A plane cutting a ball of radius r in a circle of radius ρ (ρ ≤ r), as the cap and the segment
- * screens need it. Each is written so that it keeps its digits when ρ is tiny beside r, where the
- * plain r − √(r² − ρ²) would leave nothing but rounding error.
+ * A plane cutting a ball of radius r in a circle of radius ρ (ρ ≤ r), as the cap, sector and
+ * segment screens need it. Each length is written so that it keeps its digits when ρ is tiny
+ * beside r, where the plain r − √(r² − ρ²) would leave nothing but rounding error.
  */
 
 /** The plane's distance from the centre, √(r² − ρ²); NaN when ρ > r. */
@@ -12,3 +14,18 @@ export const planeDistance = (r: number, rho: number): number => Math.sqrt((r - 
  * ρ² / (r + √(r² − ρ²)): r itself for ρ = r (the hemisphere).
  */
 export const capHeight = (r: number, rho: number): number => (rho * rho) / (r + planeDistance(r, rho));
+
+/** The radius of the base circle of the cap of height h, √(h(2r − h)): 0 for h = 2r, the whole ball. */
+export const capRadius = (r: number, h: number): number => Math.sqrt(h * (2 * r - h));
+
+/**
+ * A height cut from the ball is at most its diameter, h ≤ 2r (h = 2r is accepted), checked on
+ * whichever of the radius field `r` and the height field `h` is typed, against the other one
+ * where the user gave it.
+ */
+export function heightWithinDiameter(r: number, h: number): ChecksByField {
+  return {
+    [r]: [givenBoundCheck(h, '>=', 'r must be >= ', (height) => height / 2)],
+    [h]: [givenBoundCheck(r, '<=', 'h must be <= ', (radius) => 2 * radius)],
+  };
+}

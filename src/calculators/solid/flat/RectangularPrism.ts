@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { atanDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /*
  * The box: base edges a and b, height h, space diagonal d (d² = a² + b² + h²). α lies between the
@@ -59,35 +59,30 @@ type RoutineName =
   | 'funcBDAlpha'
   | 'funcBDBeta';
 
-const routine = (
-  set: readonly [number, number, number],
-  measures: (p: number, q: number, r: number) => BoxMeasures,
-): TableRoutine<BoxMeasures> => ({ set, solve: ([p, q, r]) => ({ ok: true, figure: measures(p, q, r) }) });
-
 export const rectangularPrismRoutines: Readonly<Record<RoutineName, TableRoutine<BoxMeasures>>> = {
-  funcABH: routine([A, B, H], (a, b, h) => box(a, b, h)),
-  funcABD: routine([A, B, D], (a, b, d) => box(a, b, edgeLeft(d, b, a), { d })),
-  funcABAlpha: routine([A, B, ALPHA], (a, b, alpha) => box(a, b, heightAt(a, b, alpha), { alpha })),
-  funcABBeta: routine([A, B, BETA], (a, b, beta) => box(a, b, heightAt(a, b, 90 - beta), { beta })),
-  funcAHD: routine([A, H, D], (a, h, d) => box(a, edgeLeft(d, a, h), h, { d })),
-  funcAHAlpha: routine([A, H, ALPHA], (a, h, alpha) => box(a, edgeUnder(a, h, alpha), h, { alpha })),
-  funcAHBeta: routine([A, H, BETA], (a, h, beta) => box(a, edgeUnder(a, h, 90 - beta), h, { beta })),
-  funcADAlpha: routine([A, D, ALPHA], (a, d, alpha) => {
+  funcABH: routineOf([A, B, H], ([a, b, h]) => box(a, b, h)),
+  funcABD: routineOf([A, B, D], ([a, b, d]) => box(a, b, edgeLeft(d, b, a), { d })),
+  funcABAlpha: routineOf([A, B, ALPHA], ([a, b, alpha]) => box(a, b, heightAt(a, b, alpha), { alpha })),
+  funcABBeta: routineOf([A, B, BETA], ([a, b, beta]) => box(a, b, heightAt(a, b, 90 - beta), { beta })),
+  funcAHD: routineOf([A, H, D], ([a, h, d]) => box(a, edgeLeft(d, a, h), h, { d })),
+  funcAHAlpha: routineOf([A, H, ALPHA], ([a, h, alpha]) => box(a, edgeUnder(a, h, alpha), h, { alpha })),
+  funcAHBeta: routineOf([A, H, BETA], ([a, h, beta]) => box(a, edgeUnder(a, h, 90 - beta), h, { beta })),
+  funcADAlpha: routineOf([A, D, ALPHA], ([a, d, alpha]) => {
     const h = d * sinDeg(alpha);
     return box(a, edgeLeft(d, a, h), h, { d, alpha });
   }),
-  funcADBeta: routine([A, D, BETA], (a, d, beta) => {
+  funcADBeta: routineOf([A, D, BETA], ([a, d, beta]) => {
     const h = d * sinDeg(90 - beta);
     return box(a, edgeLeft(d, a, h), h, { d, beta });
   }),
-  funcBHD: routine([B, H, D], (b, h, d) => box(edgeLeft(d, b, h), b, h, { d })),
-  funcBHAlpha: routine([B, H, ALPHA], (b, h, alpha) => box(edgeUnder(b, h, alpha), b, h, { alpha })),
-  funcBHBeta: routine([B, H, BETA], (b, h, beta) => box(edgeUnder(b, h, 90 - beta), b, h, { beta })),
-  funcBDAlpha: routine([B, D, ALPHA], (b, d, alpha) => {
+  funcBHD: routineOf([B, H, D], ([b, h, d]) => box(edgeLeft(d, b, h), b, h, { d })),
+  funcBHAlpha: routineOf([B, H, ALPHA], ([b, h, alpha]) => box(edgeUnder(b, h, alpha), b, h, { alpha })),
+  funcBHBeta: routineOf([B, H, BETA], ([b, h, beta]) => box(edgeUnder(b, h, 90 - beta), b, h, { beta })),
+  funcBDAlpha: routineOf([B, D, ALPHA], ([b, d, alpha]) => {
     const h = d * sinDeg(alpha);
     return box(edgeLeft(d, b, h), b, h, { d, alpha });
   }),
-  funcBDBeta: routine([B, D, BETA], (b, d, beta) => {
+  funcBDBeta: routineOf([B, D, BETA], ([b, d, beta]) => {
     const h = d * sinDeg(90 - beta);
     return box(edgeLeft(d, b, h), b, h, { d, beta });
   }),

@@ -1,7 +1,7 @@
 import type { CalculatorDefinition, FieldHandler } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck, type Check, type ChecksByField } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { parseEntry } from '../../../kit/numberHelpers';
 
 const N = 0;
@@ -67,7 +67,7 @@ function pyramidRoutine(
   set: readonly [number, number, number],
   solve: (n: number, p: number, q: number) => Pyramid,
 ): TableRoutine<Pyramid> {
-  return { set, solve: ([n, p, q]) => ({ ok: true, figure: n >= 3 ? solve(n, p, q) : NO_PYRAMID }) };
+  return routineOf(set, ([n, p, q]) => (n >= 3 ? solve(n, p, q) : NO_PYRAMID));
 }
 
 const pyramidTable = setTable({

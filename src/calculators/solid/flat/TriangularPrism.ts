@@ -1,7 +1,8 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { setTable, type TableCheck } from '../../../kit/engine/SolveTable';
+import { routineOf, setTable, type TableCheck } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
+import { computePrismMeasures } from './computePrismMeasures';
 
 /*
  * The base triangle in its frame: b on the x axis from (0, 0) to (b, 0), the apex at the height h₁
@@ -66,37 +67,22 @@ export const triangularPrismTable = setTable({
   size: 4,
   fieldCount: 5,
   routines: {
-    funcABC: {
-      set: [A, B, C, H],
-      solve: ([a, b, c, h]) => {
-        const base = triangleArea(a, b, c);
-        return { ok: true, figure: { a, b, c, h1: (2 * base) / b, h, base } };
-      },
-    },
+    funcABC: routineOf([A, B, C, H], ([a, b, c, h]) => {
+      const base = triangleArea(a, b, c);
+      return { a, b, c, h1: (2 * base) / b, h, base };
+    }),
     // The angle between a and b is acute: the foot of h₁ lies toward the origin from (b, 0).
-    funcABH1: {
-      set: [A, B, H1, H],
-      solve: ([a, b, h1, h]) => ({
-        ok: true,
-        figure: onHeight(a, b, Math.hypot(b - legBeside(a, h1), h1), h1, h),
-      }),
-    },
+    funcABH1: routineOf([A, B, H1, H], ([a, b, h1, h]) =>
+      onHeight(a, b, Math.hypot(b - legBeside(a, h1), h1), h1, h),
+    ),
     // Both angles on b are acute: the foot of h₁ lies between its ends.
-    funcACH1: {
-      set: [A, C, H1, H],
-      solve: ([a, c, h1, h]) => ({
-        ok: true,
-        figure: onHeight(a, legBeside(a, h1) + legBeside(c, h1), c, h1, h),
-      }),
-    },
+    funcACH1: routineOf([A, C, H1, H], ([a, c, h1, h]) =>
+      onHeight(a, legBeside(a, h1) + legBeside(c, h1), c, h1, h),
+    ),
     // The angle between b and c is acute: the foot of h₁ lies toward (b, 0) from the origin.
-    funcBCH1: {
-      set: [B, C, H1, H],
-      solve: ([b, c, h1, h]) => ({
-        ok: true,
-        figure: onHeight(Math.hypot(b - legBeside(c, h1), h1), b, c, h1, h),
-      }),
-    },
+    funcBCH1: routineOf([B, C, H1, H], ([b, c, h1, h]) =>
+      onHeight(Math.hypot(b - legBeside(c, h1), h1), b, c, h1, h),
+    ),
   },
   // A base field solves only beside the prism height; the height tries the base sets in turn.
   order: {
@@ -109,12 +95,6 @@ export const triangularPrismTable = setTable({
   fieldValues: ({ a, b, c, h1, h }) => [a, b, c, h1, h],
   check: sideChecks,
 });
-
-/** [Volume, Surface area, Lateral surface area, Base surface area]. */
-function prismResults({ a, b, c, h, base }: TriangularPrismFigure): number[] {
-  const lateral = (a + b + c) * h;
-  return [base * h, 2 * base + lateral, lateral, base];
-}
 
 export const TriangularPrism: CalculatorDefinition = {
   howTo: 'Enter 3 - 4 values to calculate the results.',
@@ -157,8 +137,8 @@ export const TriangularPrism: CalculatorDefinition = {
   ],
   // A base entry that completes more than one base set solves each in turn: the last one stands.
   onField: solveTableHandler(triangularPrismTable, {
-    results: prismResults,
+    results: ({ a, b, c, h, base }) => computePrismMeasures(base, a + b + c, h),
     countGiven: false,
-    everySet: [A, B, C, H1],
+    lastCompleteSet: [A, B, C, H1],
   }),
 };

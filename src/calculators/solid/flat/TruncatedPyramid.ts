@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -32,15 +32,12 @@ export const TruncatedPyramid: CalculatorDefinition = {
     { label: 'Base surface area', tip: 'Base surface area' },
   ],
   formulas: [
-    {
-      caption: 'Volume',
-      rows: [[{ tex: String.raw`V=\frac{1}{6}h(a_1b_1+a_2b_2+(a_1+a_2)(b_1+b_2))`, size: 7 }]],
-    },
+    { caption: 'Volume', rows: [sized(7, String.raw`V=\frac{1}{6}h(a_1b_1+a_2b_2+(a_1+a_2)(b_1+b_2))`)] },
     {
       caption: 'Surface area',
       rows: [
-        [{ tex: String.raw`S=(a_1+a_2)\sqrt{h^2+\frac{(b_1-b_2)^2}{4}}+a_1b_1`, size: 9 }],
-        [{ tex: String.raw`+(b_1+b_2)\sqrt{h^2+\frac{(a_1-a_2)^2}{4}}+a_2b_2`, size: 9 }],
+        sized(9, String.raw`S=(a_1+a_2)\sqrt{h^2+\frac{(b_1-b_2)^2}{4}}+a_1b_1`),
+        sized(9, String.raw`+(b_1+b_2)\sqrt{h^2+\frac{(a_1-a_2)^2}{4}}+a_2b_2`),
       ],
     },
     {

@@ -199,7 +199,7 @@ describe('an entry that completes several partner sets', () => {
   test('solves every set in turn where the screen says so: the last figure stands whole', () => {
     const Last: CalculatorDefinition = {
       ...Rect,
-      onField: solveTableHandler(rectTable, { results: ([a, b]) => [a * b], everySet: [0] }),
+      onField: solveTableHandler(rectTable, { results: ([a, b]) => [a * b], lastCompleteSet: [0] }),
     };
     const state = run(Last, steps);
     expect(shown(Last, state)).toEqual({ fields: ['3', '5.196', '6'], results: ['15.588'] });

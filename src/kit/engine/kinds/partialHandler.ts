@@ -21,8 +21,9 @@ export interface PartialSpec {
    */
   clears?: Readonly<Record<number, readonly number[]>>;
   /**
-   * For each field, the fields emptied with it when it stops being given or is refused (the form
-   * coupled to it: a base area beside its radius); none when absent.
+   * For each field, the fields emptied with it when it stops being given or is refused (the forms
+   * coupled to it, `otherForms` of its linked forms: a base area beside its radius); none when
+   * absent.
    */
   blanks?: Readonly<Record<number, readonly number[]>>;
   checks?: ChecksByField;

@@ -11,7 +11,7 @@ export function isPresent(tx: Transaction, k: number, test: PartnerTest): boolea
 }
 
 /**
- * A screen's own step that runs on an accepted entry before anything is solved (a `LinkedPair`:
+ * A screen's own step that runs on an accepted entry before anything is solved (`linkedForms`:
  * the diameter of a typed radius). It writes what it derives and gives those fields' exact values,
  * which the rest of the event computes with: the event's reads still see its start.
  */

@@ -1,6 +1,6 @@
 import { acceptEntry } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
-import type { Check, ChecksByField } from '../checks';
+import { mergeChecks, tableChecks, type ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
 import {
   firstCompleteSet,
@@ -32,7 +32,10 @@ export interface SolidOnTableSpec<Figure> {
   /** A base that makes no figure leaves the base fields that are not given empty and locked. */
   lockOnRefusal?: boolean;
   partnerTest?: PartnerTest;
-  /** Whether a base entry waits for size − 1 other given base fields (a plane screen does). */
+  /**
+   * Whether a base entry waits for size − 1 other given base fields, as the plane screen does;
+   * off unless true.
+   */
   countGiven?: boolean;
 }
 
@@ -88,21 +91,8 @@ export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): Fie
     results.forEach((v, j) => v === undefined && tx.clearResult(j));
   };
 
-  // The table's checks, read on the solid's fields.
-  const checks: Record<number, Check[]> = {};
-  for (const [s, t] of tableIndexOf) {
-    const tableCheck = table.check;
-    checks[s] = [
-      ...(tableCheck
-        ? [
-            (tx: Transaction, x: number) =>
-              tableCheck(t, x, (f) => (base[f] === undefined ? undefined : tx.givenValue(base[f]!))),
-          ]
-        : []),
-      ...(spec.checks?.[s] ?? []),
-    ];
-  }
-  for (const s of own) checks[s] = [...(spec.checks?.[s] ?? [])];
+  // The table's checks, read on the solid's fields, then the solid's own.
+  const checks = mergeChecks(tableChecks(table.check, table.fieldCount, (t) => base[t]), spec.checks ?? {});
 
   const onBase = (tx: Transaction, i: number, text: string) => {
     const x = acceptEntry(tx, i, text, { checks, clear: (t, k) => clearBase(t, k, true) });

@@ -1,9 +1,8 @@
 import { acceptEntry, type ClearStep } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
-import type { Check, ChecksByField } from '../checks';
+import { mergeChecks, tableChecks, type ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
-import { completeSets, valuesOf, type SolveTable, type TableCheck } from '../SolveTable';
-import type { Transaction } from '../Transaction';
+import { completeSets, valuesOf, type SolveTable } from '../SolveTable';
 import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
 
 export interface SolveTableScreen<Figure> {
@@ -24,40 +23,25 @@ export interface SolveTableScreen<Figure> {
   checks?: ChecksByField;
   /** How a partner counts as present; "given" unless the screen's rules say "filled". */
   partnerTest?: PartnerTest;
-  /** A LinkedPair or the screen's own partner step, run before the count. */
+  /** Linked forms (`linkedForms`) or the screen's own partner step, run before the count. */
   partnerStep?: PartnerStep;
-  /** Whether the handler waits for size − 1 given fields before it looks for a set (it does). */
+  /**
+   * Whether the handler waits for size − 1 given fields before it looks for a set; it does unless
+   * this is false.
+   */
   countGiven?: boolean;
-  /** What an emptied, not positive or refused entry clears; `clearDerivedFields` unless given. */
+  /**
+   * What an entry that is emptied, not above 0 or fails a check clears; `clearDerivedFields`
+   * unless given. A routine that refuses its values clears as `lockOnRefusal` says.
+   */
   clear?: ClearStep;
   /**
-   * The fields whose entry solves every complete partner set in turn, the last one's writes
-   * winning. Each routine computes from the start of the event, so what stands is the figure of
-   * the last complete set, whole: its derived fields and results beside the fields it was found
-   * from as the user left them; only that routine needs to run. Every other field's entry solves
-   * with its first complete set.
+   * The fields whose entry solves with the last of its complete partner sets instead of the first.
+   * That is what solving every complete set in turn leaves: each routine computes from the start
+   * of the event, so the last one's figure stands whole, its derived fields and results beside
+   * the fields it was found from as the user left them.
    */
-  everySet?: readonly number[];
-}
-
-/** The table's checks as checks of the screen's fields. */
-function tableChecks(check: TableCheck | undefined, fieldCount: number): ChecksByField {
-  if (!check) return {};
-  const byField: Record<number, Check[]> = {};
-  for (let k = 0; k < fieldCount; k++) {
-    byField[k] = [(tx: Transaction, x: number) => check(k, x, (f) => tx.givenValue(f))];
-  }
-  return byField;
-}
-
-function mergeChecks(...lists: ChecksByField[]): ChecksByField {
-  const merged: Record<number, Check[]> = {};
-  for (const list of lists) {
-    for (const [k, checks] of Object.entries(list)) {
-      merged[Number(k)] = [...(merged[Number(k)] ?? []), ...(checks ?? [])];
-    }
-  }
-  return merged;
+  lastCompleteSet?: readonly number[];
 }
 
 /**
@@ -80,7 +64,7 @@ export function solveTableHandler<Figure>(
     const fresh = screen.partnerStep?.(tx, i, x, text) ?? {};
     if (screen.countGiven !== false && tx.countGivenFields(i) < table.size - 1) return;
     const sets = completeSets(table, i, (k) => isPresent(tx, k, test));
-    const name = (screen.everySet?.includes(i) ? sets[sets.length - 1] : sets[0])?.routine;
+    const name = (screen.lastCompleteSet?.includes(i) ? sets[sets.length - 1] : sets[0])?.routine;
     if (name === undefined) return;
     const routine = table.routines[name];
     const outcome = routine.solve(valuesOf(routine.set, eventValue(tx, i, x, fresh)), i);

@@ -1,4 +1,4 @@
-import { arc, ellipseArc, volumeOf } from '../../../__fixtures__/sphericalSolids';
+import { arc, ellipseArc, volumeOf } from '../../../__fixtures__/integration';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { Ellipsoid } from '../Ellipsoid';
 

@@ -1,6 +1,7 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
-import { apex, ellipse, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { ellipse } from '../../../__fixtures__/integration';
+import { apex, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { EllipticalCone } from '../EllipticalCone';
 

@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { leaningConeVolume } from '../../../__fixtures__/roundSolids';
+import { circle } from '../../../__fixtures__/integration';
+import { apex, ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectFigure, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { ObliqueCone } from '../ObliqueCone';
 
@@ -10,7 +11,10 @@ type Name = keyof typeof FIELD;
 const run = typeSteps(ObliqueCone);
 
 /** A cone of radius r and height h whose apex leans 1.7 past the base's rim: fields [r, h, V]. */
-const cone = (r: number, h: number) => ({ fields: [r, h, leaningConeVolume(r, h, r + 1.7)], results: [] });
+const cone = (r: number, h: number) => ({
+  fields: [r, h, ruledVolume({ bottom: circle(r), top: apex([r + 1.7, 0]), h })],
+  results: [],
+});
 
 const figure = cone(1.45, 2.8);
 const typed = (k: number): Step => [k, String(figure.fields[k])];

@@ -1,8 +1,7 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
+import { circle, curveArea } from '../../../__fixtures__/integration';
 import {
-  circle,
-  curveArea,
   obliqueCylinder,
   rightSectionPerimeter,
   ruledLateral,

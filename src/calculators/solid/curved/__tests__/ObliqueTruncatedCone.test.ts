@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { circle, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { circle } from '../../../__fixtures__/integration';
+import { ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { ObliqueTruncatedCone } from '../ObliqueTruncatedCone';
 

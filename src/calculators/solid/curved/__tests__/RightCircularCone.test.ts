@@ -1,5 +1,5 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { revolve, segment } from '../../../__fixtures__/roundSolids';
+import { segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectClearedBeside,
   expectFigure,
@@ -21,9 +21,9 @@ const run = typeSteps(RightCircularCone);
  * fields [r, h, s] with s the triangle's slanting side, results [volume, surface, lateral].
  */
 function cone(r: number, h: number) {
-  const { volume, surfaces } = revolve([segment([0, 0], [r, 0]), segment([r, 0], [0, h])]);
-  const [base, side] = surfaces;
-  return { fields: [r, h, Math.hypot(r, h)], results: [volume, base + side, side] };
+  const [base, side] = [segment([0, 0], [r, 0]), segment([r, 0], [0, h])];
+  const lateral = surfaceOf(side);
+  return { fields: [r, h, Math.hypot(r, h)], results: [volumeOf([base, side]), surfaceOf(base) + lateral, lateral] };
 }
 
 const figure = cone(2.15, 3.9);

@@ -1,6 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { circlePolygon, revolve, segment } from '../../../__fixtures__/roundSolids';
+import { circle, curveArea, curveLength, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectFigure, expectShown, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { RightCircularCylinder } from '../RightCircularCylinder';
 
@@ -11,18 +11,16 @@ const run = typeSteps(RightCircularCylinder);
 
 /**
  * The cylinder that the rectangle of width r and height h sweeps round the axis: fields
- * [h, r, P, B] (the base circle's length and area from a polygon), results [volume, surface,
- * lateral surface].
+ * [h, r, P, B] (the base circle's length and area from its inscribed polygons), results [volume,
+ * surface, lateral surface].
  */
 function cylinder(r: number, h: number) {
-  const { volume, surfaces } = revolve([
-    segment([0, 0], [r, 0]),
-    segment([r, 0], [r, h]),
-    segment([r, h], [0, h]),
-  ]);
-  const base = circlePolygon(r);
-  const [bottom, side, top] = surfaces;
-  return { fields: [h, r, base.length, base.area], results: [volume, bottom + side + top, side] };
+  const outline = [segment([0, 0], [r, 0]), segment([r, 0], [r, h]), segment([r, h], [0, h])];
+  const [bottom, side, top] = outline.map((piece) => surfaceOf(piece));
+  return {
+    fields: [h, r, curveLength(circle(r)), curveArea(circle(r))],
+    results: [volumeOf(outline), bottom + side + top, side],
+  };
 }
 
 const figure = cylinder(1.85, 4.3);

@@ -1,5 +1,5 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { meridian, revolve } from '../../../__fixtures__/roundSolids';
+import { arc, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectFigure, expectShown, given, typeSteps, values } from '../../../__fixtures__/typeSteps';
 import { Sphere } from '../Sphere';
 
@@ -10,9 +10,8 @@ const run = typeSteps(Sphere);
 
 /** The ball that a half circle of radius r sweeps: [r, pole to pole], [volume, surface]. */
 function ball(r: number) {
-  const outline = meridian(r);
-  const { volume, surfaces } = revolve([outline]);
-  return { fields: [r, outline(1)[1] - outline(0)[1]], results: [volume, surfaces[0]] };
+  const outline = arc(r, Math.PI, 0);
+  return { fields: [r, outline(1)[1] - outline(0)[1]], results: [volumeOf([outline]), surfaceOf(outline)] };
 }
 
 describe('Sphere', () => {

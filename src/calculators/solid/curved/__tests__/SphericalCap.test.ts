@@ -1,12 +1,5 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import {
-  arc,
-  endOf,
-  line,
-  polarAt,
-  surfaceOf,
-  volumeOf,
-} from '../../../__fixtures__/sphericalSolids';
+import { arc, polarAt, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectFigure,
   expectRefused,
@@ -33,8 +26,8 @@ const open = { value: '', hasValue: false, editable: true, errorText: '' };
  */
 function cap(r: number, h: number): ExpectedFigure {
   const sphere = arc(r, 0, polarAt(r, r - h));
-  const [r1] = endOf(sphere);
-  const base = line(endOf(sphere), [0, r - h]);
+  const [r1] = sphere(1);
+  const base = segment(sphere(1), [0, r - h]);
   const lateral = surfaceOf(sphere);
   return {
     // As a user would type them: the measured base radius to 12 digits.

@@ -1,4 +1,4 @@
-import { arc, endOf, line, polarAt, surfaceOf, volumeOf } from '../../../__fixtures__/sphericalSolids';
+import { arc, polarAt, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { SphericalSector } from '../SphericalSector';
 
@@ -12,7 +12,7 @@ const run = typeSteps(SphericalSector);
  */
 function sector(r: number, h: number): number[] {
   const sphere = arc(r, 0, polarAt(r, r - h));
-  const cone = line(endOf(sphere), [0, 0]);
+  const cone = segment(sphere(1), [0, 0]);
   return [volumeOf([sphere, cone]), surfaceOf(sphere) + surfaceOf(cone)];
 }
 

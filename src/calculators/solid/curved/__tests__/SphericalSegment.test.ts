@@ -1,5 +1,5 @@
 import { applyEvent } from '../../../../kit/engine/applyEvent';
-import { arc, endOf, line, polarAt, surfaceOf, volumeOf } from '../../../__fixtures__/sphericalSolids';
+import { arc, polarAt, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectFigure,
   expectRefused,
@@ -25,10 +25,10 @@ const run = typeSteps(SphericalSegment);
  */
 function slice(r: number, top: number, bottom: number): ExpectedFigure {
   const sphere = arc(r, polarAt(r, top), polarAt(r, bottom));
-  const [r1] = sphere(1)[0];
-  const [r2] = endOf(sphere);
-  const topDisc = line([0, top], [r1, top]);
-  const bottomDisc = line([r2, bottom], [0, bottom]);
+  const [r1] = sphere(0);
+  const [r2] = sphere(1);
+  const topDisc = segment([0, top], [r1, top]);
+  const bottomDisc = segment([r2, bottom], [0, bottom]);
   const zone = surfaceOf(sphere);
   return {
     fields: [r, top - bottom, r1, r2].map((v) => Number(v.toPrecision(12))),

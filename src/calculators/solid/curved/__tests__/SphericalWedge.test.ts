@@ -1,4 +1,4 @@
-import { arc, faceOf, surfaceOf, volumeOf } from '../../../__fixtures__/sphericalSolids';
+import { arc, faceOf, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { SphericalWedge } from '../SphericalWedge';
 

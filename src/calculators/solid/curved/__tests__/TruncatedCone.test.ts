@@ -1,5 +1,6 @@
 import { displayResult } from '../../../../kit/engine/displayResult';
-import { circle, curveArea, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { circle, curveArea } from '../../../__fixtures__/integration';
+import { ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
 import {
   expectClearedBeside,
   expectFigure,

@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { ellipse, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { ellipse } from '../../../__fixtures__/integration';
+import { ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { TruncatedEllipticalCone } from '../TruncatedEllipticalCone';
 

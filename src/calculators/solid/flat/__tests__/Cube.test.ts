@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { CUBE, dist3, polyhedron } from '../../../__fixtures__/regularPolyhedra';
+import { CUBE, polyhedron } from '../../../__fixtures__/regularPolyhedra';
+import { dist3 } from '../../../__fixtures__/space';
 import { expectFigure, given, typeSteps, values } from '../../../__fixtures__/typeSteps';
 import { Cube } from '../Cube';
 

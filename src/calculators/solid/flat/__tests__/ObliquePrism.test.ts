@@ -1,8 +1,9 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { length3, prism, volume, type Point3 } from '../../../__fixtures__/flatPrisms';
 import { perimeter, shoelace, type Point } from '../../../__fixtures__/geometry';
+import { prismOf } from '../../../__fixtures__/prisms';
+import { lift, norm3, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { B, H, K, ObliquePrism, P } from '../ObliquePrism';
 
@@ -19,10 +20,10 @@ describe('ObliquePrism', () => {
     ['a leaning square', [[0, 0], [2, 0], [2, 2], [0, 2]], [1, 0.5, 3]],
     ['a leaning pentagon', [[0, 0], [3, -0.5], [4, 1.5], [1.5, 3], [-0.5, 1.2]], [-0.8, 1.7, 2.25]],
   ])('%s built from its corners: the volume is B·h', (_name, base, sweep) => {
-    const [h, k] = [sweep[2], length3(sweep)];
+    const [h, k] = [sweep[2], norm3(sweep)];
     const steps: Step[] = [[H, String(h)], [K, String(k)], [B, String(shoelace(base))], [P, String(perimeter(base))]];
     const state = type(steps, '6');
-    expectShown(state.results[0], volume(prism(base, sweep)), 6);
+    expectShown(state.results[0], prismOf(lift(base, 0), sweep).volume, 6);
   });
 
   // The surfaces as the cards give them: S_T = 2B + Pk and S_L = Pk.

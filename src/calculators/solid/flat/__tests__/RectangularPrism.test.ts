@@ -1,6 +1,7 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { shortestText } from '../../../../kit/numberHelpers';
-import { boxFromEdges, turn, type Vec3 } from '../../../__fixtures__/prisms';
+import { boxFromEdges } from '../../../__fixtures__/prisms';
+import { turn, type Point3 } from '../../../__fixtures__/space';
 import { expectFigure, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { A, ALPHA, B, BETA, D, H, RectangularPrism, rectangularPrismRoutines } from '../RectangularPrism';
 
@@ -8,7 +9,7 @@ const run = typeSteps(RectangularPrism);
 
 /** The box of edges a, b and h, turned out of the axes so that no measure is read off them. */
 function box(a: number, b: number, h: number) {
-  const edge = (p: Vec3) => turn(p, 35, 20);
+  const edge = (p: Point3) => turn(p, 35, 20);
   return boxFromEdges(edge([a, 0, 0]), edge([0, b, 0]), edge([0, 0, h]));
 }
 

@@ -1,5 +1,6 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { norm3, prismOf, sub3, type Vec3 } from '../../../__fixtures__/prisms';
+import { prismOf } from '../../../__fixtures__/prisms';
+import { norm3, sub3, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { RightPrism } from '../RightPrism';
 
@@ -20,7 +21,7 @@ describe('Right prism screen', () => {
 
   test.each([0, 6])('any base shape: a pentagon prism at %i places', (places) => {
     // An irregular pentagon swept 1.75 straight up.
-    const base: Vec3[] = [[0, 0, 0], [2.2, 0, 0], [3.1, 1.4, 0], [1.2, 2.9, 0], [-0.6, 1.3, 0]];
+    const base: Point3[] = [[0, 0, 0], [2.2, 0, 0], [3.1, 1.4, 0], [1.2, 2.9, 0], [-0.6, 1.3, 0]];
     const solid = prismOf(base, [0, 0, 1.75]);
     const perimeter = base.reduce((sum, p, k) => sum + norm3(sub3(base[(k + 1) % base.length], p)), 0);
     const s = run([[H, '1.75'], [P, String(perimeter)], [B, String(solid.base)]], String(places));

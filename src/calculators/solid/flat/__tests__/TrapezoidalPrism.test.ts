@@ -1,7 +1,8 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { prism, volume } from '../../../__fixtures__/flatPrisms';
+import { prismOf } from '../../../__fixtures__/prisms';
+import { lift } from '../../../__fixtures__/space';
 import { expectShown, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { TrapezoidalPrism } from '../TrapezoidalPrism';
 
@@ -19,9 +20,9 @@ describe('TrapezoidalPrism', () => {
     [1, 10, 5, 10, 0.2, '2'],
   ])('a %p, b %p, c %p, d %p, h %p: the lying prism built from its corners', (a, b, c, d, h, places) => {
     const shift = (a - c) / 2;
-    const solid = prism([[0, 0], [a, 0], [a - shift, h], [shift, h]], [0, 0, b]);
+    const solid = prismOf(lift([[0, 0], [a, 0], [a - shift, h], [shift, h]], 0), [0, 0, b]);
     const state = type(typeAll([a, b, c, d, h]), places);
-    expectShown(state.results[0], volume(solid), Number(places));
+    expectShown(state.results[0], solid.volume, Number(places));
   });
 
   // a pairs with c and b with d: the product of the two means and the height.

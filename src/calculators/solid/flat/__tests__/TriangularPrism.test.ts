@@ -1,7 +1,7 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { triangularPrism } from '../../../__fixtures__/flatPrisms';
+import { triangularPrism } from '../../../__fixtures__/prisms';
 import type { Point } from '../../../__fixtures__/geometry';
 import {
   expectFigure,

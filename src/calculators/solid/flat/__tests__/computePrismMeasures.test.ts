@@ -1,10 +1,11 @@
-import { prismOf, turn, type Vec3 } from '../../../__fixtures__/prisms';
+import { prismOf } from '../../../__fixtures__/prisms';
+import { turn, type Point3 } from '../../../__fixtures__/space';
 import { computePrismMeasures } from '../computePrismMeasures';
 
 describe('computePrismMeasures', () => {
   test('gives the measures of the prism built on the base', () => {
     // A 3-4-5 triangle swept 2 along its normal, standing askew in space: area 6, perimeter 12.
-    const corners = ([[0, 0, 0], [3, 0, 0], [0, 4, 0]] as Vec3[]).map((p) => turn(p, 40, 15));
+    const corners = ([[0, 0, 0], [3, 0, 0], [0, 4, 0]] as Point3[]).map((p) => turn(p, 40, 15));
     const solid = prismOf(corners, turn([0, 0, 2], 40, 15));
     const [volume, surface, lateral, base] = computePrismMeasures(6, 12, 2);
     [volume, surface, lateral, base].forEach((v, j) =>

@@ -1,11 +1,7 @@
 import type { CalculatorDefinition } from '../../../../kit/engine/CalculatorDefinition';
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import {
-  centredRectangle,
-  lift,
-  solidMeasures,
-  type Point3,
-} from '../../../__fixtures__/pyramidSolids';
+import { centredRectangle, solidMeasures } from '../../../__fixtures__/pyramidSolids';
+import { lift, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { Frustum } from '../Frustum';
 import { TruncatedPyramid } from '../TruncatedPyramid';

@@ -9,8 +9,8 @@ import {
   polyhedron,
   span,
   TETRAHEDRON,
-  type Point3,
 } from '../../../__fixtures__/regularPolyhedra';
+import type { Point3 } from '../../../__fixtures__/space';
 import { expectFigure, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Dodecahedron } from '../Dodecahedron';
 import { Icosahedron } from '../Icosahedron';
