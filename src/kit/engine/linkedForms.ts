@@ -54,11 +54,11 @@ export function otherForms(...groups: readonly LinkedForms[]): Record<number, nu
 
 /**
  * The clearing step of a screen of linked forms whose groups stand on their own (the barrels): a
- * field that stops being given or is refused empties the other forms of its group back to their
- * first state and zeroes every result. The other groups keep their values, so a radius typed
- * beside the emptied height keeps its diameter.
+ * field that stops being given or is refused empties the other forms of its group (its partner)
+ * back to their first state and zeroes every result. The other groups keep their values, so a
+ * radius typed beside the emptied height keeps its diameter.
  */
-export function clearOtherForms(...groups: readonly LinkedForms[]): ClearStep {
+export function clearPartnerField(...groups: readonly LinkedForms[]): ClearStep {
   const others = otherForms(...groups);
   return (tx, i) => {
     for (const k of others[i] ?? []) tx.resetField(k);

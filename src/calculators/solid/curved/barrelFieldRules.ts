@@ -1,6 +1,6 @@
 import type { FieldHandler, ResultDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { clearOtherForms, linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
+import { clearPartnerField, linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
 import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /**
@@ -105,7 +105,7 @@ export function barrelFieldRules(screen: BarrelScreen): FieldHandler {
   return solveTableHandler(table, {
     results: (figure) => screen.results(figure.slice(0, -1), figure[figure.length - 1]),
     partnerStep: linkedForms(...pairs),
-    clear: clearOtherForms(...pairs),
+    clear: clearPartnerField(...pairs),
     countGiven: false,
   });
 }
