@@ -127,7 +127,8 @@ function installBenchProbe() {
     whenShown(selector, { image = false } = {}) {
       const shown = () => {
         const element = document.querySelector(selector);
-        if (!element) return false;
+        // In the page and laid out: an element drawn hidden (Home behind the splash) is not shown.
+        if (!element || element.getClientRects().length === 0) return false;
         if (!image) return true;
         const picture = element.tagName === 'IMG' ? element : element.querySelector('img');
         return Boolean(picture && picture.complete && picture.naturalWidth > 0);

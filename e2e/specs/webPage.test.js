@@ -100,8 +100,9 @@ test('a shared link opens its calculator after the splash, with its star and dec
     await page.goto(new URL('/settings/decimal-places', page.url()).href);
     // Opened by its address, the list ticks the value in force (none stored yet: 3).
     await byId(page, 'decimal-place-5').waitFor();
-    assert.equal(await byId(page, 'decimal-place-3').locator('img').count(), 1);
-    assert.equal(await byId(page, 'decimal-place-0').locator('img').count(), 0);
+    const tick = '[data-testid="decimal-place-tick"]';
+    assert.equal(await byId(page, 'decimal-place-3').locator(tick).count(), 1);
+    assert.equal(await byId(page, 'decimal-place-0').locator(tick).count(), 0);
     await byId(page, 'decimal-place-5').click();
     await byId(page, 'settings-decimal-places').waitFor();
     assert.equal(pathOf(page), '/settings');

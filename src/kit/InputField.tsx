@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { fieldName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
 import { fitFontSize } from './fitFontSize';
 import { PlainText } from './PlainText';
+import { PlainTextInput } from './PlainTextInput';
 import { PlainView } from './PlainView';
 import { useCopyValue } from './useCopyValue';
 
@@ -89,10 +90,7 @@ export const InputField = memo(function InputField({
   const valueColor = editable ? textColor : borderColor;
   const entryStyle = useMemo(() => [styles.entryRow, { borderColor }], [borderColor]);
   const [inputWidth, setInputWidth] = useState(0);
-  const onInputLayout = useCallback(
-    (e: LayoutChangeEvent) => setInputWidth(e.nativeEvent.layout.width - 2 * INPUT_PADDING),
-    [],
-  );
+  const onInputWidth = useCallback((width: number) => setInputWidth(width - 2 * INPUT_PADDING), []);
   // The box is measured only once a value is long enough to need a smaller size: measuring
   // every field of a screen as it opens costs a layout pass each in the browser.
   const measured = inputWidth > 0 || value.length > SHORT_VALUE;
@@ -119,15 +117,13 @@ export const InputField = memo(function InputField({
           backgroundColor={labelBackgroundColor}
           testID={suffixed(testID, 'badge')}
         />
-        <TextInput
+        <PlainTextInput
           style={inputStyle}
-          onLayout={measured ? onInputLayout : undefined}
+          measure={measured}
+          onWidth={onInputWidth}
           value={value}
           editable={editable}
           onChangeText={onValueChanged}
-          keyboardType="decimal-pad"
-          autoCorrect={false}
-          autoCapitalize="none"
           accessibilityLabel={fieldName(label, tipText, editable)}
           testID={suffixed(testID, 'input')}
         />

@@ -9,6 +9,8 @@ export interface PlainImageProps {
   /** What the picture shows, for screen readers; without one it is decoration and not read. */
   label?: string;
   testID?: string;
+  /** One colour the whole picture is drawn in (an icon tinted to the theme). */
+  tint?: string;
 }
 
 /** A picture that is only shown: an icon of the frame, the figure's drawing. */
@@ -18,11 +20,12 @@ export const PlainImage = memo(function PlainImage({
   resizeMode,
   label,
   testID,
+  tint,
 }: PlainImageProps) {
   return (
     <Image
       source={source}
-      style={style}
+      style={tint === undefined ? style : [style, { tintColor: tint }]}
       resizeMode={resizeMode}
       accessible={label !== undefined}
       role={label === undefined ? undefined : 'img'}

@@ -53,7 +53,7 @@ function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) 
           aria-hidden={landing}
           importantForAccessibility={landing ? 'no-hide-descendants' : 'auto'}
         >
-          <MainStack />
+          <MainStack hidden={landing} />
         </View>
       )}
       {landing ? <SplashScreen /> : !fontsReady && <SplashLogo />}

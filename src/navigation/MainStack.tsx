@@ -12,10 +12,16 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** Every ordinary screen: Home, the settings, and one calculator per registered figure. */
-export function MainStack() {
+/**
+ * Every ordinary screen: Home, the settings, and one calculator per registered figure. `hidden`
+ * while it is drawn behind the splash.
+ */
+export function MainStack({ hidden = false }: { hidden?: boolean }) {
   // Once Home is up, the calculators load while the app is idle: a tap then opens one at once.
-  useEffect(() => prefetchCalculators(calculatorRoutes), []);
+  // Not before: the start fetches only what Home needs.
+  useEffect(() => {
+    if (!hidden) prefetchCalculators(calculatorRoutes);
+  }, [hidden]);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { searchLayerMotion } from './searchLayerMotion';
 import { SegmentedControl } from './SegmentedControl';
 import { ShapeRow } from './ShapeRow';
 import { resolvePicture } from '../../assets/pictures';
+import { PlainImage } from '../../kit/PlainImage';
 import { COLUMN_WIDTH, readableColumn } from '../../kit/readableColumn';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
@@ -128,9 +128,10 @@ export function HomeScreen() {
           hitSlop={8}
           testID="home-settings"
         >
-          <Image
+          <PlainImage
             source={resolvePicture('icons/ic_settings')}
-            style={[styles.gear, { tintColor: colors.darkColor }]}
+            style={styles.gear}
+            tint={colors.darkColor}
           />
         </Pressable>
         <SegmentedControl
@@ -152,7 +153,7 @@ export function HomeScreen() {
           hitSlop={8}
           testID="home-favorites"
         >
-          <Image
+          <PlainImage
             source={resolvePicture(
               favoritesOnly ? 'icons/ic_star_filled' : 'icons/ic_star_outline',
             )}

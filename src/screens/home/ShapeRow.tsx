@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolvePicture } from '../../assets/pictures';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
+import { PlainImage } from '../../kit/PlainImage';
 
 // The list icons keep their yellow in both schemes.
 const ICON_TINT = '#ffc636';
@@ -29,12 +30,9 @@ export const ShapeRow = memo(function ShapeRow({
       accessibilityHint="Opens the calculator"
     >
       <View style={styles.row}>
-        <Image source={resolvePicture(item.image)} style={styles.icon} />
+        <PlainImage source={resolvePicture(item.image)} style={styles.icon} tint={ICON_TINT} />
         <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
-        <Image
-          source={resolvePicture('icons/ic_right')}
-          style={[styles.arrow, { tintColor: textColor }]}
-        />
+        <PlainImage source={resolvePicture('icons/ic_right')} style={styles.arrow} tint={textColor} />
       </View>
       <View style={[styles.separator, { backgroundColor: separatorColor }]} />
     </Pressable>
@@ -43,7 +41,7 @@ export const ShapeRow = memo(function ShapeRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  icon: { width: 36, height: 36, tintColor: ICON_TINT },
+  icon: { width: 36, height: 36 },
   title: { flex: 1, marginLeft: 14, fontFamily: 'Rota-Bold', fontSize: 20 },
   arrow: { width: 24, height: 24 },
   separator: { height: 1, marginLeft: 50 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decimalPlaceRows } from './decimalPlaceRows';
 import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
+import { PlainImage } from '../../kit/PlainImage';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import type { DecimalPlace } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
@@ -53,10 +54,12 @@ export function ResultDecimalPlacesScreen({
           >
             <Text style={[styles.rowText, { color: colors.text }]}>{row.text}</Text>
             {row.selected && (
-              <Image
+              <PlainImage
                 source={resolvePicture('purchase/ic_checkmark')}
                 resizeMode="contain"
-                style={[styles.tick, { tintColor: colors.fieldGrey }]}
+                style={styles.tick}
+                tint={colors.fieldGrey}
+                testID="decimal-place-tick"
               />
             )}
           </Pressable>

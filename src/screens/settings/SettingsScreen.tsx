@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleRow } from './TitleRow';
 import { resolvePicture } from '../../assets/pictures';
+import { PlainImage } from '../../kit/PlainImage';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
 import { StorageUtils } from '../../storage/StorageUtils';
@@ -54,9 +55,10 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
           <Text style={[styles.rowText, { color: colors.text }]}>Result decimal places</Text>
           <View style={styles.rowEnd}>
             <Text style={[styles.value, { color: colors.fieldGrey }]}>{decimalPlace}</Text>
-            <Image
+            <PlainImage
               source={resolvePicture('icons/ic_right')}
-              style={[styles.arrow, { tintColor: colors.fieldGrey }]}
+              style={styles.arrow}
+              tint={colors.fieldGrey}
             />
           </View>
         </Pressable>
