@@ -1,23 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
+import { domStyle } from './domStyle';
 import type { PlainTextProps } from './PlainText';
 
 /**
  * A line of plain text: a label, a tip, a message. In the browser it is the element a text
  * draws, with the text's own base style, made without the text's machinery for presses, layout
- * events and nesting.
+ * events and nesting (see PlainView). A heading is the page's second-level heading.
  */
 export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
-  return unstable_createElement('div', {
-    dir: 'auto',
-    style: [styles.text$raw, style],
-    testID,
-    children,
-    'aria-hidden': hidden,
-    role: heading ? 'heading' : undefined,
-    'aria-level': heading ? 2 : undefined,
-  });
+  const { className, style: inline } = domStyle([styles.text$raw, style]);
+  const Element = heading ? 'h2' : 'div';
+  return (
+    <Element
+      dir="auto"
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-hidden={hidden || undefined}
+      role={heading ? 'heading' : undefined}
+      aria-level={heading ? 2 : undefined}
+    >
+      {children}
+    </Element>
+  );
 }
 
 // A text's base style in the browser, given as the text gives it (see PlainView).
