@@ -16,7 +16,6 @@ import {
   useColorScheme,
   View,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +36,7 @@ import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { WidthBox } from './WidthBox';
 import { applyEvent, initialState } from './engine/applyEvent';
 import type {
   CalculatorDefinition,
@@ -94,9 +94,8 @@ const FormulaList = memo(function FormulaList({
   initialWidth: number;
 }) {
   const [width, setWidth] = useState(initialWidth);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   return (
-    <View onLayout={onLayout}>
+    <WidthBox onWidth={setWidth}>
       {cards.map((card, k) => (
         <FormulaCard
           key={k}
@@ -106,7 +105,7 @@ const FormulaList = memo(function FormulaList({
           width={width}
         />
       ))}
-    </View>
+    </WidthBox>
   );
 });
 

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { domStyle } from './domStyle';
+import { baseStyles, domStyle } from './domStyle';
 import type { PlainTextProps } from './PlainText';
 
 /**
@@ -9,7 +7,7 @@ import type { PlainTextProps } from './PlainText';
  * events and nesting (see PlainView). A heading is the page's second-level heading.
  */
 export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
-  const { className, style: inline } = domStyle([styles.text$raw, style]);
+  const { className, style: inline } = domStyle([baseStyles.text$raw, style]);
   const Element = heading ? 'h2' : 'div';
   return (
     <Element
@@ -25,23 +23,3 @@ export function PlainText({ style, testID, children, hidden, heading }: PlainTex
     </Element>
   );
 }
-
-// A text's base style in the browser, given as the text gives it (see PlainView).
-const styles = StyleSheet.create({
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
-});

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { domStyle } from './domStyle';
+import { baseStyles, domStyle } from './domStyle';
 import type { PlainViewProps } from './PlainView';
 
 /**
@@ -11,7 +9,7 @@ import type { PlainViewProps } from './PlainView';
  * props to find the few given here.
  */
 export function PlainView({ style, testID, children, groupLabel, hidden, live }: PlainViewProps) {
-  const { className, style: inline } = domStyle([styles.view$raw, style]);
+  const { className, style: inline } = domStyle([baseStyles.view$raw, style]);
   return (
     <div
       className={className}
@@ -26,27 +24,3 @@ export function PlainView({ style, testID, children, groupLabel, hidden, live }:
     </div>
   );
 }
-
-// A view's base style in the browser, given as the view gives it: a "$raw" style stands below
-// every style a caller passes, so that `flex: 1` still overrides `flexShrink: 0`.
-const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as object,
-});

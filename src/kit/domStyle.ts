@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { StyleProp } from 'react-native';
+import { StyleSheet as Styles, type StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native-web';
 
 /** The attributes that draw a style on a page element: its classes and what stays inline. */
@@ -17,3 +17,44 @@ export function domStyle(style: StyleProp<object>): DomStyle {
   const [className, inline] = StyleSheet(style, { writingDirection: 'ltr' });
   return { className: className === '' ? undefined : className, style: inline ?? undefined };
 }
+
+// The base styles of a view and of a text in the browser, given as they give them: a "$raw"
+// style stands below every style a caller passes, so that `flex: 1` still overrides
+// `flexShrink: 0`.
+export const baseStyles = Styles.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as object,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as object,
+});

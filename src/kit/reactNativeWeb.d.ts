@@ -2,10 +2,7 @@
 // The package ships no type declarations of its own.
 
 declare module 'react-native-web' {
-  import type { CSSProperties, ReactElement } from 'react';
-
-  /** Makes a page element from react-native props (styles, test id, accessibility props). */
-  export function unstable_createElement(component: string, props: object): ReactElement;
+  import type { CSSProperties } from 'react';
 
   /**
    * The style sheet, which also resolves styles when called: the class names and the inline
