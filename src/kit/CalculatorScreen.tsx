@@ -36,6 +36,7 @@ import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { valueStyle } from './valueStyle';
 import { WidthBox } from './WidthBox';
 import { applyEvent, initialState } from './engine/applyEvent';
 import type {
@@ -120,7 +121,7 @@ const SectionTitle = memo(function SectionTitle({
 }) {
   return (
     <PlainView style={styles.sectionTitle}>
-      <PlainText style={[styles.sectionText, { color }]} heading>
+      <PlainText style={[styles.sectionText, valueStyle('color', color)]} heading>
         {title}
       </PlainText>
       {children}
@@ -199,7 +200,7 @@ const PictureBand = memo(function PictureBand({
 }) {
   return (
     <PlainView>
-      <PlainView style={[styles.band, { backgroundColor: background }]}>
+      <PlainView style={[styles.band, valueStyle('backgroundColor', background)]}>
         <PlainImage
           source={picture}
           label={description}

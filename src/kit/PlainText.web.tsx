@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { baseStyles, domStyle } from './domStyle';
 import type { PlainTextProps } from './PlainText';
 
@@ -6,8 +8,20 @@ import type { PlainTextProps } from './PlainText';
  * draws, with the text's own base style, made without the text's machinery for presses, layout
  * events and nesting (see PlainView). A heading is the page's second-level heading.
  */
-export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
-  const { className, style: inline } = domStyle([baseStyles.text$raw, style]);
+export function PlainText({
+  style,
+  testID,
+  children,
+  hidden,
+  heading,
+  selectable,
+  label,
+}: PlainTextProps) {
+  const { className, style: inline } = domStyle([
+    baseStyles.text$raw,
+    style,
+    selectable && styles.selectable,
+  ]);
   const Element = heading ? 'h2' : 'div';
   return (
     <Element
@@ -18,8 +32,14 @@ export function PlainText({ style, testID, children, hidden, heading }: PlainTex
       aria-hidden={hidden || undefined}
       role={heading ? 'heading' : undefined}
       aria-level={heading ? 2 : undefined}
+      aria-label={label}
     >
       {children}
     </Element>
   );
 }
+
+// As a selectable text gives it.
+const styles = StyleSheet.create({
+  selectable: { userSelect: 'text' },
+});
