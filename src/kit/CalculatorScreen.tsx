@@ -16,13 +16,13 @@ import {
   useColorScheme,
   View,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { copyNames, pictureDescription } from './accessibleNames';
 import { blockLayout } from './blockLayout';
 import { DashedLine } from './DashedLine';
+import { firstScreenful, type ScreenParts } from './firstScreenful';
 import { FormulaCard } from './FormulaCard';
 import { frameIcons } from './frameIcons';
 import { InputField } from './InputField';
@@ -36,6 +36,8 @@ import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
 import { toggleFavorite } from './toggleFavorite';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { valueStyle } from './valueStyle';
+import { WidthBox } from './WidthBox';
 import { applyEvent, initialState } from './engine/applyEvent';
 import type {
   CalculatorDefinition,
@@ -59,6 +61,8 @@ export interface CalculatorScreenProps {
 
 // The body's margin on either side; the formula list starts out as wide as what it leaves.
 const BODY_PADDING = 16;
+// Above and below the picture.
+const BAND_PADDING = 12;
 
 function colorOf(ref: ColorRef, colors: AppColors): string {
   return colors[ref];
@@ -91,9 +95,8 @@ const FormulaList = memo(function FormulaList({
   initialWidth: number;
 }) {
   const [width, setWidth] = useState(initialWidth);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   return (
-    <View onLayout={onLayout}>
+    <WidthBox onWidth={setWidth}>
       {cards.map((card, k) => (
         <FormulaCard
           key={k}
@@ -103,7 +106,7 @@ const FormulaList = memo(function FormulaList({
           width={width}
         />
       ))}
-    </View>
+    </WidthBox>
   );
 });
 
@@ -118,7 +121,7 @@ const SectionTitle = memo(function SectionTitle({
 }) {
   return (
     <PlainView style={styles.sectionTitle}>
-      <PlainText style={[styles.sectionText, { color }]} heading>
+      <PlainText style={[styles.sectionText, valueStyle('color', color)]} heading>
         {title}
       </PlainText>
       {children}
@@ -197,7 +200,7 @@ const PictureBand = memo(function PictureBand({
 }) {
   return (
     <PlainView>
-      <PlainView style={[styles.band, { backgroundColor: background }]}>
+      <PlainView style={[styles.band, valueStyle('backgroundColor', background)]}>
         <PlainImage
           source={picture}
           label={description}
@@ -311,11 +314,16 @@ const ResultLine = memo(function ResultLine({
  */
 const Workspace = memo(function Workspace({
   definition,
+  rows,
+  parts,
   decimalPlace,
   colors,
   dark,
 }: {
   definition: CalculatorDefinition;
+  rows: readonly number[][];
+  /** The parts drawn so far; all of them when absent. */
+  parts?: ScreenParts;
   decimalPlace: string;
   colors: AppColors;
   dark: boolean;
@@ -338,7 +346,6 @@ const Workspace = memo(function Workspace({
   const onInfo = useCallback(() => showHowTo(definition.howTo), [definition]);
 
   const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
-  const rows = useMemo(() => fieldRows(definition), [definition]);
   const copyLabels = useMemo(() => copyNames(definition), [definition]);
   const fieldRowsOf = (list: readonly number[][]) =>
     list.map((row) => (
@@ -373,13 +380,17 @@ const Workspace = memo(function Workspace({
         </PlainView>
       </SectionTitle>
 
-      {fieldRowsOf(rows)}
+      {fieldRowsOf(parts ? rows.slice(0, parts.fieldRows) : rows)}
 
       {definition.showResults !== false && (
         <>
           <SectionTitle title="Results" color={colors.text} />
-          {definition.resultRows && fieldRowsOf(definition.resultRows)}
-          {definition.results.map((result, j) => (
+          {definition.resultRows &&
+            fieldRowsOf(
+              parts ? definition.resultRows.slice(0, parts.resultRows) : definition.resultRows,
+            )}
+          {(parts ? definition.results.slice(0, parts.results) : definition.results).map(
+            (result, j) => (
             <ResultLine
               key={j}
               result={result}
@@ -389,7 +400,8 @@ const Workspace = memo(function Workspace({
               copyIcon={copyIcon}
               copyLabel={copyLabels.results[j]}
             />
-          ))}
+            ),
+          )}
         </>
       )}
     </>
@@ -404,16 +416,33 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const { colors } = useAppTheme();
   const dark = useColorScheme() === 'dark';
   const navigation = useNavigation();
-  // The picture band is sized once, from the width the screen opened with.
-  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  // The picture band is sized once, from the window the screen opened in.
+  const [screen] = useState(() => Dimensions.get('window'));
 
   // The star starts from the figure's own mark, so it never flashes outlined on a favourite.
   const [favorite, setFavorite] = useState(() => item.favorite);
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
-  // The formulas lie below the first screenful: they are drawn in the frame after it.
-  const showFormulas = useAfterFirstPaint();
+  const rows = useMemo(() => fieldRows(definition), [definition]);
+  const side = pictureSide(picture, screen.width / 2);
+  const listWidth = Math.min(screen.width, COLUMN_WIDTH) - 2 * BODY_PADDING;
+  // The first frame draws only what the window shows; the rest follows in the frame after it.
+  const firstParts = useMemo(
+    () =>
+      firstScreenful(definition, rows, {
+        height: screen.height,
+        pictureBand: side + 2 * BAND_PADDING,
+        listWidth,
+      }),
+    [definition, rows, screen.height, side, listWidth],
+  );
+  const whole = useAfterFirstPaint();
+  const parts = whole ? undefined : firstParts;
+  const cards = useMemo(
+    () => (parts ? definition.formulas.slice(0, parts.cards) : definition.formulas),
+    [definition, parts],
+  );
 
   return (
     <SafeAreaView
@@ -436,7 +465,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         <PictureBand
           picture={picture}
           description={pictureDescription(item.title, definition.fields)}
-          side={pictureSide(picture, screenWidth / 2)}
+          side={side}
           background={colors.background}
           dash={colors.dash}
         />
@@ -444,18 +473,20 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         <PlainView style={styles.body}>
           <Workspace
             definition={definition}
+            rows={rows}
+            parts={parts}
             decimalPlace={decimalPlace}
             colors={colors}
             dark={dark}
           />
 
           <SectionTitle title="Formulas" color={colors.text} />
-          {showFormulas && (
+          {cards.length > 0 && (
             <FormulaList
-              cards={definition.formulas}
+              cards={cards}
               textColor={colors.text}
               borderColor={colors.border}
-              initialWidth={Math.min(screenWidth, COLUMN_WIDTH) - 2 * BODY_PADDING}
+              initialWidth={listWidth}
             />
           )}
         </PlainView>
@@ -476,7 +507,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: 'Rota-Black', fontSize: 24 },
   star: { width: 36, height: 36, marginRight: 6 },
   scroll: { paddingBottom: 32 },
-  band: { alignItems: 'center', paddingVertical: 12 },
+  band: { alignItems: 'center', paddingVertical: BAND_PADDING },
   body: { ...readableColumn, paddingHorizontal: BODY_PADDING },
   sectionTitle: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { formulaRow } from './typeset/formulaParts';
 import { FormulaRowView } from './typeset/FormulaRowView';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
+import { valueStyle } from './valueStyle';
 
 export interface FormulaCardProps {
   card: FormulaCardDefinition;
@@ -44,12 +45,12 @@ export const FormulaCard = memo(function FormulaCard({
 
   const content = (
     <>
-      <PlainView style={[styles.box, { borderColor }]}>
+      <PlainView style={[styles.box, valueStyle('borderColor', borderColor)]}>
         {card.rows.map((row, k) => (
           <FormulaRowView key={k} row={formulaRow(row)} color={textColor} width={rowWidth} />
         ))}
       </PlainView>
-      <PlainText style={[styles.caption, { color: borderColor }]}>{card.caption}</PlainText>
+      <PlainText style={[styles.caption, valueStyle('color', borderColor)]}>{card.caption}</PlainText>
     </>
   );
   // Only a card that measures itself needs a view with layout events.

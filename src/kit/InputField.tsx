@@ -8,6 +8,7 @@ import { PlainText } from './PlainText';
 import { PlainTextInput } from './PlainTextInput';
 import { PlainView } from './PlainView';
 import { useCopyValue } from './useCopyValue';
+import { valueStyle } from './valueStyle';
 
 const INPUT_PADDING = 8;
 // So many characters fit the narrowest entry (two fields to a row on a small phone) at full size.
@@ -51,8 +52,8 @@ const Badge = memo(function Badge({
   testID?: string;
 }) {
   return (
-    <PlainView style={[styles.badge, { backgroundColor }]}>
-      <PlainText style={[styles.badgeText, { color }]} testID={testID} hidden>
+    <PlainView style={[styles.badge, valueStyle('backgroundColor', backgroundColor)]}>
+      <PlainText style={[styles.badgeText, valueStyle('color', color)]} testID={testID} hidden>
         {label}
       </PlainText>
     </PlainView>
@@ -61,7 +62,7 @@ const Badge = memo(function Badge({
 
 const Tip = memo(function Tip({ text, color, testID }: { text: string; color: string; testID?: string }) {
   return (
-    <PlainText style={[styles.tip, { color }]} testID={testID} hidden>
+    <PlainText style={[styles.tip, valueStyle('color', color)]} testID={testID} hidden>
       {text}
     </PlainText>
   );
@@ -88,7 +89,10 @@ export const InputField = memo(function InputField({
 }: InputFieldProps) {
   const copy = useCopyValue(value);
   const valueColor = editable ? textColor : borderColor;
-  const entryStyle = useMemo(() => [styles.entryRow, { borderColor }], [borderColor]);
+  const entryStyle = useMemo(
+    () => [styles.entryRow, valueStyle('borderColor', borderColor)],
+    [borderColor],
+  );
   const [inputWidth, setInputWidth] = useState(0);
   const onInputWidth = useCallback((width: number) => setInputWidth(width - 2 * INPUT_PADDING), []);
   // The box is measured only once a value is long enough to need a smaller size: measuring
@@ -96,7 +100,7 @@ export const InputField = memo(function InputField({
   const measured = inputWidth > 0 || value.length > SHORT_VALUE;
   const fontSize = fitFontSize(value, inputWidth, 16, 9);
   const inputStyle = useMemo(
-    () => [styles.input, { color: valueColor, fontSize }],
+    () => [styles.input, valueStyle('color', valueColor), valueStyle('fontSize', fontSize)],
     [valueColor, fontSize],
   );
 

@@ -1,24 +1,8 @@
 import { memo, type CSSProperties } from 'react';
-import { PixelRatio, StyleSheet } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { StyleSheet } from 'react-native';
 
+import { assetUri } from './assetUri';
 import type { PlainImageProps } from './PlainImage';
-
-/** The address of a bundled picture (its registry number) or of one given by address. */
-function uriOf(source: PlainImageProps['source']): string | undefined {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (asset === undefined) return undefined;
-    const ratio = PixelRatio.get();
-    const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best),
-      asset.scales[0],
-    );
-    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-  }
-  if (source !== null && typeof source === 'object' && !Array.isArray(source)) return source.uri;
-  return undefined;
-}
 
 /**
  * A picture that is only shown: an icon of the frame, the figure's drawing. In the browser it
@@ -37,7 +21,7 @@ export const PlainImage = memo(function PlainImage({
   tint,
 }: PlainImageProps) {
   const box = StyleSheet.flatten(style) as CSSProperties;
-  const uri = uriOf(source);
+  const uri = assetUri(source);
   if (tint !== undefined) {
     const mask = uri === undefined ? undefined : `url("${uri}") center / contain no-repeat`;
     return (

@@ -1,41 +1,45 @@
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
+import { baseStyles, domStyle } from './domStyle';
 import type { PlainTextProps } from './PlainText';
 
 /**
  * A line of plain text: a label, a tip, a message. In the browser it is the element a text
  * draws, with the text's own base style, made without the text's machinery for presses, layout
- * events and nesting.
+ * events and nesting (see PlainView). A heading is the page's second-level heading.
  */
-export function PlainText({ style, testID, children, hidden, heading }: PlainTextProps) {
-  return unstable_createElement('div', {
-    dir: 'auto',
-    style: [styles.text$raw, style],
-    testID,
-    children,
-    'aria-hidden': hidden,
-    role: heading ? 'heading' : undefined,
-    'aria-level': heading ? 2 : undefined,
-  });
+export function PlainText({
+  style,
+  testID,
+  children,
+  hidden,
+  heading,
+  selectable,
+  label,
+}: PlainTextProps) {
+  const { className, style: inline } = domStyle([
+    baseStyles.text$raw,
+    style,
+    selectable && styles.selectable,
+  ]);
+  const Element = heading ? 'h2' : 'div';
+  return (
+    <Element
+      dir="auto"
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-hidden={hidden || undefined}
+      role={heading ? 'heading' : undefined}
+      aria-level={heading ? 2 : undefined}
+      aria-label={label}
+    >
+      {children}
+    </Element>
+  );
 }
 
-// A text's base style in the browser, given as the text gives it (see PlainView).
+// As a selectable text gives it.
 const styles = StyleSheet.create({
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
+  selectable: { userSelect: 'text' },
 });

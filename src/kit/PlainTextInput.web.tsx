@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useState, type ChangeEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
+import { domStyle } from './domStyle';
 import type { PlainTextInputProps } from './PlainTextInput';
 
 /**
@@ -20,34 +20,39 @@ export function PlainTextInput({
   measure,
   onWidth,
 }: PlainTextInputProps) {
-  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  const input = useRef<HTMLInputElement>(null);
   const onChange = useCallback(
     (e: ChangeEvent<HTMLInputElement>) => onChangeText(e.target.value),
     [onChangeText],
   );
   useLayoutEffect(() => {
-    if (!measure || input === null) return;
-    onWidth(input.getBoundingClientRect().width);
+    const element = input.current;
+    if (!measure || element === null) return;
+    onWidth(element.getBoundingClientRect().width);
     const observer = new ResizeObserver(([entry]) => onWidth(entry.contentRect.width));
-    observer.observe(input);
+    observer.observe(element);
     return () => observer.disconnect();
-  }, [measure, input, onWidth]);
-  return unstable_createElement('input', {
-    ref: setInput,
-    type: 'text',
-    value,
-    onChange,
-    readOnly: !editable,
-    inputMode: 'decimal',
-    autoComplete: 'off',
-    autoCorrect: 'off',
-    autoCapitalize: 'none',
-    spellCheck: false,
-    dir: 'auto',
-    'aria-label': accessibilityLabel,
-    testID,
-    style: [styles.input$raw, style],
-  });
+  }, [measure, onWidth]);
+  const { className, style: inline } = domStyle([styles.input$raw, style]);
+  return (
+    <input
+      ref={input}
+      type="text"
+      value={value}
+      onChange={onChange}
+      readOnly={!editable}
+      inputMode="decimal"
+      autoComplete="off"
+      autoCorrect="off"
+      autoCapitalize="none"
+      spellCheck={false}
+      dir="auto"
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      className={className}
+      style={inline}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

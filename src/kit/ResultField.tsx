@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { resultName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
@@ -9,6 +9,7 @@ import { shortestText } from './numberHelpers';
 import { useCopyValue } from './useCopyValue';
 import { breakAnywhere } from './breakAnywhere';
 import { resultSpeech } from './resultSpeech';
+import { valueStyle } from './valueStyle';
 
 export interface ResultFieldProps {
   /** The result's name in the badge ("Area", "Xs"). */
@@ -43,18 +44,20 @@ const Label = memo(function Label({
   testID?: string;
 }) {
   return (
-    <PlainView style={[styles.badge, { backgroundColor }]} hidden>
-      <PlainText style={[styles.label, { color }]} testID={testID}>
+    <PlainView style={[styles.badge, valueStyle('backgroundColor', backgroundColor)]} hidden>
+      <PlainText style={[styles.label, valueStyle('color', color)]} testID={testID}>
         {label}
       </PlainText>
-      {sublabel ? <PlainText style={[styles.sublabel, { color }]}>{sublabel}</PlainText> : null}
+      {sublabel ? (
+        <PlainText style={[styles.sublabel, valueStyle('color', color)]}>{sublabel}</PlainText>
+      ) : null}
     </PlainView>
   );
 });
 
 const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
   return (
-    <PlainText style={[styles.tip, { color }]} hidden>
+    <PlainText style={[styles.tip, valueStyle('color', color)]} hidden>
       {text}
     </PlainText>
   );
@@ -77,8 +80,8 @@ export const ResultField = memo(function ResultField({
   const text = typeof value === 'number' ? shortestText(value) : value;
   const copy = useCopyValue(text);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
-  const valueStyle = useMemo(
-    () => [styles.value, breakAnywhere, { color: textColor }],
+  const textStyle = useMemo(
+    () => [styles.value, breakAnywhere, valueStyle('color', textColor)],
     [textColor],
   );
 
@@ -95,14 +98,9 @@ export const ResultField = memo(function ResultField({
           backgroundColor={labelBackgroundColor}
           testID={id('label')}
         />
-        <Text
-          style={valueStyle}
-          selectable
-          accessibilityLabel={speech.value}
-          testID={id('value')}
-        >
+        <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
           {text}
-        </Text>
+        </PlainText>
         <CopyButton
           icon={rightIcon}
           label={copyLabel ?? `Copy ${label}`}

@@ -2,10 +2,16 @@
 // The package ships no type declarations of its own.
 
 declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
+  import type { CSSProperties } from 'react';
 
-  /** Makes a page element from react-native props (styles, test id, accessibility props). */
-  export function unstable_createElement(component: string, props: object): ReactElement;
+  /**
+   * The style sheet, which also resolves styles when called: the class names and the inline
+   * style (in the page's terms) an element is given for them.
+   */
+  export const StyleSheet: (
+    style: unknown,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
+  ) => [string, CSSProperties | null];
 }
 
 // The registry bundled pictures are kept in, by the number a `require` of the picture gives.

@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False while a screen is drawn for the first time, true from the frame after it has been
- * painted: what lies below the first screenful (a calculator's formulas) can wait for it, so the
- * screen shows what is in view as early as it can and nothing above it moves.
+ * False while a screen is drawn for the first time, then true, drawn right after that first
+ * paint: what lies below the first screenful (the rest of a calculator's results and formulas)
+ * can wait for it, so the screen shows what is in view as early as it can, all of it follows as
+ * soon as it can, and nothing above it moves.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the first paint; the task it starts, after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // Set in the frame that paints the screen: outside an event, the update is drawn in a task
+    // of its own, which runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return painted;
 }
