@@ -153,11 +153,11 @@ function runs(points, visible, closed) {
  *     surfaces that meet there; a point of an edge shows when one of them faces the viewer
  *   round: shade the body as a curved surface
  */
-function convexSolid(s, view, spec) {
+function convexSolid(s, view, shape) {
   const P = view.P;
-  const outline = hull(spec.points.map(P));
+  const outline = hull(shape.points.map(P));
   const body = pathThrough(outline, true);
-  if (spec.round) {
+  if (shape.round) {
     const xs = outline.map((p) => p[0]);
     const id = `body${s.layers.defs.length}`;
     s.push(
@@ -172,12 +172,12 @@ function convexSolid(s, view, spec) {
   } else {
     s.push('shape', el('path', { d: body, fill: s.p.fill }));
   }
-  for (const f of spec.faces || []) {
+  for (const f of shape.faces || []) {
     if (dot3(f.normal, VIEW) <= 1e-9) continue;
     const fill = f.tint ? mix(shadeOf(s, f.normal), s.pair(f.tint).color, 0.28) : f.fill || shadeOf(s, f.normal);
     s.push('shape', el('path', { d: pathThrough(f.points.map(P), true), fill }));
   }
-  for (const e of spec.edges || []) drawEdge(s, view, e);
+  for (const e of shape.edges || []) drawEdge(s, view, e);
   s.outline(body, { fill: 'none' });
 }
 

@@ -154,7 +154,7 @@ export interface FigurePair<Figure = readonly number[]> {
   check?: PairCheck;
 }
 
-export interface PairTableSpec<Figure> {
+export interface PairTableOptions<Figure> {
   fieldCount: number;
   pairs: readonly FigurePair<Figure>[];
   /** For each field, the partners tried in order; a partner without a pair only leaves it given. */
@@ -165,9 +165,9 @@ export interface PairTableSpec<Figure> {
 }
 
 /** The table of a figure that any two of its fields fix. */
-export function pairTable<Figure = readonly number[]>(spec: PairTableSpec<Figure>): SolveTable<Figure> {
+export function pairTable<Figure = readonly number[]>(options: PairTableOptions<Figure>): SolveTable<Figure> {
   const routines: Record<string, TableRoutine<Figure>> = {};
-  for (const pair of spec.pairs) {
+  for (const pair of options.pairs) {
     const { name } = pair;
     if (name in routines) throw new Error(`two pairs are named ${name}`);
     routines[name] = {
@@ -179,14 +179,14 @@ export function pairTable<Figure = readonly number[]>(spec: PairTableSpec<Figure
     };
   }
   const order = Object.fromEntries(
-    Object.entries(spec.order).map(([field, partners]) => [field, partners.map((k) => [k])]),
+    Object.entries(options.order).map(([field, partners]) => [field, partners.map((k) => [k])]),
   );
   return setTable({
     size: 2,
-    fieldCount: spec.fieldCount,
+    fieldCount: options.fieldCount,
     routines,
     order,
-    fieldValues: spec.fieldValues ?? ((figure) => figure as unknown as readonly number[]),
-    check: spec.check,
+    fieldValues: options.fieldValues ?? ((figure) => figure as unknown as readonly number[]),
+    check: options.check,
   });
 }

@@ -182,21 +182,23 @@ describe.each(Object.entries(calculators))('%s under random editing', (_route, d
     );
   });
 
-  const rebuilds = def.results.length > 0 ? test : test.skip;
-  rebuilds('a figure shown is rebuilt from its derived values', () => {
-    fc.assert(
-      fc.property(saneEdits(def.fields.length), (list) => {
-        let state = initialState(def);
-        for (const edit of list) {
-          const event = eventOf(edit, state);
-          if (event !== undefined) state = applyEvent(def, state, event, '6');
-        }
-        const fault = rebuildFault(def, state);
-        if (fault !== undefined) throw new Error(fault);
-      }),
-      { seed: 7, numRuns: 200 },
-    );
-  });
+  // A screen with no results (every measure is a field) has nothing to rebuild a figure from.
+  if (def.results.length > 0) {
+    test('a figure shown is rebuilt from its derived values', () => {
+      fc.assert(
+        fc.property(saneEdits(def.fields.length), (list) => {
+          let state = initialState(def);
+          for (const edit of list) {
+            const event = eventOf(edit, state);
+            if (event !== undefined) state = applyEvent(def, state, event, '6');
+          }
+          const fault = rebuildFault(def, state);
+          if (fault !== undefined) throw new Error(fault);
+        }),
+        { seed: 7, numRuns: 200 },
+      );
+    });
+  }
 });
 
 /**

@@ -4,7 +4,7 @@ import type { ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
 import { eventValue, isPresent, type PartnerTest } from './partners';
 
-export interface AllInputsSpec {
+export interface AllInputsOptions {
   /** Every result from every field's value, in field order. */
   results: (values: readonly number[]) => readonly (number | undefined)[];
   checks?: ChecksByField;
@@ -14,15 +14,15 @@ export interface AllInputsSpec {
 }
 
 /** No field is ever derived: the results follow once every field is present. */
-export function allInputsHandler(spec: AllInputsSpec): FieldHandler {
-  const test = spec.partnerTest ?? 'given';
+export function allInputsHandler(options: AllInputsOptions): FieldHandler {
+  const test = options.partnerTest ?? 'given';
   return (tx, i, text) => {
-    const x = acceptEntry(tx, i, text, { checks: spec.checks, clear: spec.clear });
+    const x = acceptEntry(tx, i, text, { checks: options.checks, clear: options.clear });
     if (x === undefined) return;
     tx.given(i, text);
     const all = Array.from({ length: tx.fieldCount }, (_, k) => k);
     if (!all.every((k) => k === i || isPresent(tx, k, test))) return;
     const values = all.map(eventValue(tx, i, x));
-    showFigure(tx, { fields: values, results: spec.results(values) }, all);
+    showFigure(tx, { fields: values, results: options.results(values) }, all);
   };
 }

@@ -3,7 +3,7 @@ import type { FieldHandler } from '../CalculatorDefinition';
 import type { ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
 
-export interface OneValueSpec {
+export interface OneValueOptions {
   /**
    * Each field's routine, in field order: every field's value from that field's typed value.
    * A field without one takes no typing (it only ever shows computed values).
@@ -19,14 +19,14 @@ export interface OneValueSpec {
  * A one-value calculator: any single field fixes the figure. A positive entry that passes its
  * checks derives every other field and shows every result; one given field locks all the others.
  */
-export function oneValueHandler(spec: OneValueSpec): FieldHandler {
+export function oneValueHandler(options: OneValueOptions): FieldHandler {
   return (tx, i, text) => {
-    const figure = spec.figures[i];
+    const figure = options.figures[i];
     if (!figure) return;
-    const x = acceptEntry(tx, i, text, { checks: spec.checks, clear: spec.clear });
+    const x = acceptEntry(tx, i, text, { checks: options.checks, clear: options.clear });
     if (x === undefined) return;
     tx.given(i, text);
     const fields = figure(x);
-    showFigure(tx, { fields, results: spec.results(fields) }, [i]);
+    showFigure(tx, { fields, results: options.results(fields) }, [i]);
   };
 }

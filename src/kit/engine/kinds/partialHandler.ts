@@ -12,7 +12,7 @@ export interface PartialResult {
   value: (field: (k: number) => number) => number;
 }
 
-export interface PartialSpec {
+export interface PartialOptions {
   /** One rule per result, in result order. */
   results: readonly PartialResult[];
   /**
@@ -47,30 +47,30 @@ export function clearDependentResults(
 }
 
 /** Each result is computed as soon as the fields it needs are present; nothing is derived. */
-export function partialHandler(spec: PartialSpec): FieldHandler {
-  const test = spec.partnerTest ?? 'given';
+export function partialHandler(options: PartialOptions): FieldHandler {
+  const test = options.partnerTest ?? 'given';
   const clears =
-    spec.clears ??
+    options.clears ??
     Object.fromEntries(
-      Array.from(new Set(spec.results.flatMap((r) => r.needs))).map((k) => [
+      Array.from(new Set(options.results.flatMap((r) => r.needs))).map((k) => [
         k,
-        spec.results.map((r, j) => (r.needs.includes(k) ? j : -1)).filter((j) => j >= 0),
+        options.results.map((r, j) => (r.needs.includes(k) ? j : -1)).filter((j) => j >= 0),
       ]),
     );
-  const clear = clearDependentResults(clears, spec.blanks);
+  const clear = clearDependentResults(clears, options.blanks);
   const handler: FieldHandler = (tx, i, text) => {
-    const x = acceptEntry(tx, i, text, { checks: spec.checks, clear });
+    const x = acceptEntry(tx, i, text, { checks: options.checks, clear });
     if (x === undefined) return;
     tx.given(i, text);
-    const fresh = spec.partnerStep?.(tx, i, x, text) ?? {};
+    const fresh = options.partnerStep?.(tx, i, x, text) ?? {};
     const value = eventValue(tx, i, x, fresh);
     const present = (k: number) => k === i || k in fresh || isPresent(tx, k, test);
     const values = Array.from({ length: tx.fieldCount }, (_, k) => value(k));
     const all = values.map((_, k) => k);
-    spec.results.forEach((rule, j) => {
+    options.results.forEach((rule, j) => {
       if (!rule.needs.includes(i) && !rule.needs.some((k) => k in fresh)) return;
       if (!rule.needs.every(present)) return;
-      const results = spec.results.map((_, n) => (n === j ? rule.value(value) : undefined));
+      const results = options.results.map((_, n) => (n === j ? rule.value(value) : undefined));
       showFigure(tx, { fields: values, results }, all);
     });
   };

@@ -12,7 +12,7 @@ import {
 import type { Transaction } from '../Transaction';
 import { isPresent, type PartnerTest } from './partners';
 
-export interface SolidOnTableSpec<Figure> {
+export interface SolidOnTableOptions<Figure> {
   /** The plane table that solves the solid's base. */
   table: SolveTable<Figure>;
   /**
@@ -53,9 +53,9 @@ export interface SolidOnTableSpec<Figure> {
  *   emptying an own field empties the results that need it and leaves the base as it is. A base
  *   that comes out as no figure shows "NaN" where the figure would be.
  */
-export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): FieldHandler {
-  const { table, base, own } = spec;
-  const test = spec.partnerTest ?? 'given';
+export function solidOnTableHandler<Figure>(options: SolidOnTableOptions<Figure>): FieldHandler {
+  const { table, base, own } = options;
+  const test = options.partnerTest ?? 'given';
   const tableIndexOf = new Map<number, number>();
   base.forEach((s, t) => {
     if (s !== undefined) tableIndexOf.set(s, t);
@@ -85,14 +85,14 @@ export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): Fie
       if (s !== undefined) fields[s] = v;
     });
     own.forEach((s, n) => (fields[s] = owned[n]));
-    const results = spec.results(outcome.figure, owned);
+    const results = options.results(outcome.figure, owned);
     const keep = [...set.map((t) => base[t]).filter((s): s is number => s !== undefined), ...own];
     showFigure(tx, { fields, results }, keep);
     results.forEach((v, j) => v === undefined && tx.clearResult(j));
   };
 
   // The table's checks, read on the solid's fields, then the solid's own.
-  const checks = mergeChecks(tableChecks(table.check, table.fieldCount, (t) => base[t]), spec.checks ?? {});
+  const checks = mergeChecks(tableChecks(table.check, table.fieldCount, (t) => base[t]), options.checks ?? {});
 
   const onBase = (tx: Transaction, i: number, text: string) => {
     const x = acceptEntry(tx, i, text, { checks, clear: (t, k) => clearBase(t, k, true) });
@@ -100,7 +100,7 @@ export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): Fie
     tx.given(i, text);
     const t = tableIndexOf.get(i)!;
     const givenBase = baseFields.filter((s) => s !== i && isPresent(tx, s, test)).length;
-    if (spec.countGiven && givenBase < table.size - 1) return;
+    if (options.countGiven && givenBase < table.size - 1) return;
     const present = (f: number) => base[f] !== undefined && isPresent(tx, base[f]!, test);
     const name = firstCompleteSet(table, t, present)?.routine;
     if (name === undefined) return;
@@ -109,7 +109,7 @@ export function solidOnTableHandler<Figure>(spec: SolidOnTableSpec<Figure>): Fie
     const outcome = routine.solve(valuesOf(routine.set, value), t);
     if (!outcome.ok) {
       if (outcome.message !== '') tx.rejected(i, text, outcome.message);
-      clearBase(tx, i, !spec.lockOnRefusal);
+      clearBase(tx, i, !options.lockOnRefusal);
       return;
     }
     show(tx, outcome, routine.set, ownValues(tx));
