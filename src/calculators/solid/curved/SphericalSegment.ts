@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable } from '../../../kit/engine/SolveTable';
-import { heightWithinDiameter, planeDistance } from './sphereCuts';
+import { cutRadius, heightWithinDiameter, planeDistance } from './sphereCuts';
 
 const R = 0;
 const H = 1;
@@ -21,12 +21,10 @@ const funcRHR1 = routineOf([R, H, R1], ([r, h, r1]) => [
   Math.sqrt(r1 * r1 - h * h + 2 * h * planeDistance(r, r1)),
 ]);
 
-const funcRHR2 = routineOf([R, H, R2], ([r, h, r2]) => [
-  r,
-  h,
-  Math.sqrt(r2 * r2 - h * h - 2 * h * planeDistance(r, r2)),
-  r2,
-]);
+// r₁ = √(r₂² − h² − 2h·√(r² − r₂²)), taken as the circle of the plane h farther out than the
+// bottom one: a top plane that touches the ball gives r₁ 0 (the slice is a cap), also where the
+// typed decimals put it a rounding error beyond.
+const funcRHR2 = routineOf([R, H, R2], ([r, h, r2]) => [r, h, cutRadius(r, planeDistance(r, r2) + h), r2]);
 
 // h = √(r² − r₁²) − √(r² − r₂²), taken as (r₂² − r₁²) / (√(r² − r₁²) + √(r² − r₂²)) so that a
 // thin slice far from the centre keeps its digits.

@@ -15,6 +15,20 @@ export const planeDistance = (r: number, rho: number): number => Math.sqrt((r - 
  */
 export const capHeight = (r: number, rho: number): number => (rho * rho) / (r + planeDistance(r, rho));
 
+// How far beyond the ball, as a share of r, rounding error may put a plane found from typed
+// decimals that touches it (a few units in the last place).
+const TOUCHING = 16 * Number.EPSILON;
+
+/**
+ * The radius of the circle in which the plane at the distance d from the centre cuts the ball,
+ * √(r² − d²): 0 for a plane that touches the ball, also where rounding error put it a hair
+ * beyond; NaN for a plane that misses it.
+ */
+export function cutRadius(r: number, d: number): number {
+  const gap = r - Math.abs(d);
+  return gap < 0 && gap >= -TOUCHING * r ? 0 : Math.sqrt(gap * (r + Math.abs(d)));
+}
+
 /** The radius of the base circle of the cap of height h, √(h(2r − h)): 0 for h = 2r, the whole ball. */
 export const capRadius = (r: number, h: number): number => Math.sqrt(h * (2 * r - h));
 

@@ -142,6 +142,29 @@ describe('SphericalSegment', () => {
     expect(state.results).toEqual(['261.799', '235.619', '157.08']);
   });
 
+  // Typed as decimals, these caps put the top plane a rounding error past the pole.
+  test.each([
+    [1, 0.8],
+    [2.6, 1],
+    [5.5, 4.4],
+    [14.3, 5.5],
+    [0.13, 0.05],
+  ])('the cap of r %p down to %p above the centre, typed as r, h and r₂, shows r₁ 0', (r, bottom) => {
+    const cap = slice(r, r, bottom);
+    expect(cap.fields[R1]).toBe(0);
+    for (const order of [['r', 'h', 'r2'], ['r2', 'h', 'r']] as Name[][]) {
+      const state = run(typed(cap, order));
+      expect(state.fields[R1].value).toBe('0');
+      expectFigure(state, cap, [R, H, R2]);
+    }
+  });
+
+  test('a top plane beyond the pole still makes no slice', () => {
+    const state = run([[R, '1'], [R2, '0.6'], [H, '0.2000001']]);
+    expect(values(state)).toEqual(['1', '0.2000001', 'NaN', '0.6']);
+    expect(state.results).toEqual(['NaN', 'NaN', 'NaN']);
+  });
+
   test('reset empties, unlocks and clears every field and result', () => {
     const state = run([[R, '5'], [H, '1'], [R1, '6']]);
     expect(applyEvent(SphericalSegment, state, { type: 'reset' }, '3')).toEqual(run([]));
