@@ -36,7 +36,9 @@ export const ObliqueCone: CalculatorDefinition = {
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'V', tip: 'V = Volume', color: 'fieldGrey', background: 'fieldGreyBg' },
+    // A volume, not a length: it grows as the cube of the sizes, so a large cone's V is no
+    // length blown up by rounding error, nor does V set the scale the other two are measured on.
+    { symbol: 'V', tip: 'V = Volume', color: 'fieldGrey', background: 'fieldGreyBg', measure: 'size' },
   ],
   // The volume is typed or read under "Results"; the screen has no result lines.
   rows: [[R, H]],

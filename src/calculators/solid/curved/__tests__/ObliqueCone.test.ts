@@ -32,6 +32,22 @@ describe('ObliqueCone', () => {
     }
   });
 
+  test('a cone a million wide and high shows its volume, and that volume gives r back', () => {
+    // V is shown in full, so it is compared to its last few digits of a double.
+    const big = cone(1e6, 1e6);
+    const state = run([
+      [R, '1000000'],
+      [H, '1000000'],
+    ]);
+    expect(state.fields[V]).toMatchObject({ hasValue: false, editable: false });
+    expect(Math.abs(Number(state.fields[V].value) / big.fields[V] - 1)).toBeLessThan(1e-12);
+    const back = run([
+      [H, '1000000'],
+      [V, state.fields[V].value],
+    ]);
+    expect(values(back)[R]).toBe('1000000');
+  });
+
   test('V alone is given and computes nothing', () => {
     const open = initialState(ObliqueCone).fields[R];
     expect(run([[V, '10']]).fields).toEqual([open, open, given('10')]);
