@@ -4,6 +4,7 @@ import { angleBelowCheck, givenBoundCheck } from '../../../kit/engine/checks';
 import type { PartnerStep } from '../../../kit/engine/kinds/partners';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { WHOLE_TURN, withinTurn } from './wholeTurn';
 
 const A = 0;
 const B = 1;
@@ -40,23 +41,23 @@ const funcABRR = routineOf([A, B, R_OUTER], ([a, b, R]) => {
   return { r: a / theta, R, theta };
 });
 const funcABAlpha = routineOf([A, B, ALPHA], ([a, b, alpha]) => {
-  const theta = toRadians(alpha);
+  const theta = toRadians(withinTurn(alpha));
   return { r: a / theta, R: b / theta, theta };
 });
 const funcARRR = routineOf([A, R_INNER, R_OUTER], ([a, r, R]) => ({ r, R, theta: a / r }));
 const funcARRAlpha = routineOf([A, R_OUTER, ALPHA], ([a, R, alpha]) => {
-  const theta = toRadians(alpha);
+  const theta = toRadians(withinTurn(alpha));
   return { r: a / theta, R, theta };
 });
 const funcBRRR = routineOf([B, R_INNER, R_OUTER], ([b, r, R]) => ({ r, R, theta: b / R }));
 const funcBRAlpha = routineOf([B, R_INNER, ALPHA], ([b, r, alpha]) => {
-  const theta = toRadians(alpha);
+  const theta = toRadians(withinTurn(alpha));
   return { r, R: b / theta, theta };
 });
 const funcRRRAlpha = routineOf([R_INNER, R_OUTER, ALPHA], ([r, R, alpha]) => ({
   r,
   R,
-  theta: toRadians(alpha),
+  theta: toRadians(withinTurn(alpha)),
 }));
 
 /** Each arc with its own radius: a on r, b on R. */
@@ -81,7 +82,7 @@ const arcRadiusStep: PartnerStep = (tx, i, x) => {
     const [arc, radius] = isArc ? [x, tx.value(partner)] : [tx.value(partner), x];
     tx.derived(ALPHA, toDegrees(arc / radius));
   } else if (tx.isGiven(ALPHA)) {
-    const theta = toRadians(tx.value(ALPHA));
+    const theta = toRadians(withinTurn(tx.value(ALPHA)));
     tx.derived(partner, isArc ? x / theta : x * theta);
   }
 };
@@ -155,7 +156,7 @@ export const AnnularSector: CalculatorDefinition = {
     { symbol: 'b', tip: 'b = arc', color: 'fieldRed', background: 'fieldRedBg' },
     { symbol: 'r', tip: 'r = inner radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'R', tip: 'R = outer radius', color: 'fieldLime', background: 'fieldLimeBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg', max: 360 },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg', max: WHOLE_TURN },
   ],
   rows: [[A, B], [R_INNER, R_OUTER], [ALPHA]],
   results: [

@@ -4,6 +4,7 @@ import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
+import { arcOfTypedAngle, WHOLE_TURN } from './wholeTurn';
 
 const R = 0;
 const ALPHA = 1;
@@ -15,11 +16,11 @@ const A = 3;
 export const sectorTable = pairTable<CircularArc>({
   fieldCount: 4,
   pairs: [
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: circularArc.fromRadiusAngle },
+    { name: 'funcRAlpha', fields: [R, ALPHA], figure: arcOfTypedAngle.fromRadiusAngle },
     { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
     { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
-    { name: 'funcAlphaH', fields: [ALPHA, H], figure: circularArc.fromAngleChord },
-    { name: 'funcAlphaA', fields: [ALPHA, A], figure: circularArc.fromAngleLength },
+    { name: 'funcAlphaH', fields: [ALPHA, H], figure: arcOfTypedAngle.fromAngleChord },
+    { name: 'funcAlphaA', fields: [ALPHA, A], figure: arcOfTypedAngle.fromAngleLength },
   ],
   order: {
     [R]: [ALPHA, H, A],
@@ -44,7 +45,7 @@ export const CircularSector: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: 360 },
+    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: WHOLE_TURN },
     { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
     { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
   ],
