@@ -36,12 +36,21 @@ function box(
 /** The height that makes the diagonal stand at α over a base of edges a and b. */
 const heightAt = (a: number, b: number, alpha: number): number => tanDeg(alpha) * Math.hypot(a, b);
 
+/**
+ * The edge whose square is `whole` less `part`. A difference that only rounding error keeps from 0
+ * is 0: a = h at 45° or a diagonal of 2 beside a = 1 at 60° lays the box flat, and no box shows.
+ */
+function edgeOfDifference(whole: number, part: number): number {
+  const rest = whole - part;
+  return Math.sqrt(Math.abs(rest) <= 1e-12 * whole ? 0 : rest);
+}
+
 /** The base edge beside `edge` under a diagonal at α over a height h. */
 const edgeUnder = (edge: number, h: number, alpha: number): number =>
-  Math.sqrt(sq(h) / (tanDeg(alpha) * tanDeg(alpha)) - sq(edge));
+  edgeOfDifference(sq(h) / (tanDeg(alpha) * tanDeg(alpha)), sq(edge));
 
 /** The edge that a diagonal d leaves beside two others. */
-const edgeLeft = (d: number, p: number, q: number): number => Math.sqrt(sq(d) - sq(p) - sq(q));
+const edgeLeft = (d: number, p: number, q: number): number => edgeOfDifference(sq(d), sq(p) + sq(q));
 
 type RoutineName =
   | 'funcABH'

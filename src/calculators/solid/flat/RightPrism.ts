@@ -7,6 +7,14 @@ const H = 0;
 const P = 1;
 const B = 2;
 
+/**
+ * No base encloses more than the circle of its perimeter, P²/4π: a larger area (P 1 and B 10)
+ * belongs to no base, so no prism shows. A circle's own values pass, rounding error and all.
+ */
+function baseExists(area: number, perimeter: number): boolean {
+  return area <= ((perimeter * perimeter) / (4 * Math.PI)) * (1 + 1e-12);
+}
+
 export const RightPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
@@ -27,7 +35,10 @@ export const RightPrism: CalculatorDefinition = {
   ],
   // The base's own surface is what the user typed into B: no result repeats it.
   onField: allInputsHandler({
-    results: (values) => computePrismMeasures(values[B], values[P], values[H]).slice(0, 3),
+    results: (values) =>
+      baseExists(values[B], values[P])
+        ? computePrismMeasures(values[B], values[P], values[H]).slice(0, 3)
+        : [NaN, NaN, NaN],
     partnerTest: 'filled',
   }),
 };

@@ -90,6 +90,25 @@ describe('Rectangular prism screen', () => {
     expect(s.results).toEqual(['NaN', 'NaN']);
   });
 
+  test.each<[string, Step[], ReturnType<typeof boxFromEdges>]>([
+    ['a = h at 45°', [[A, '1'], [H, '1'], [ALPHA, '45']], boxFromEdges([1, 0, 0], [0, 0, 0], [0, 0, 1])],
+    ['b = h at β = 45°', [[B, '5'], [H, '5'], [BETA, '45']], boxFromEdges([0, 0, 0], [5, 0, 0], [0, 0, 5])],
+    [
+      'a diagonal of 2 beside a = 1 at 60°',
+      [[A, '1'], [D, '2'], [ALPHA, '60']],
+      boxFromEdges([1, 0, 0], [0, 0, 0], [0, 0, Math.sqrt(3)]),
+    ],
+    ['the base’s own diagonal', [[A, '1'], [B, '1'], [D, '1.4142135623730951']], boxFromEdges([1, 0, 0], [0, 1, 0], [0, 0, 0])],
+  ])('%s lays the box flat: no box shows, whatever rounding error leaves of the missing edge', (_name, steps, flat) => {
+    // The values are those of a box with one edge 0, which has no volume.
+    for (const [k, text] of steps) expect(flat.fields[k]).toBeCloseTo(Number(text), 12);
+    expect(flat.results[0]).toBe(0);
+    const s = run(steps);
+    const typedFields = steps.map(([k]) => k);
+    s.fields.forEach((f, k) => expect(f.value).toBe(typedFields.includes(k) ? steps.find(([n]) => n === k)![1] : 'NaN'));
+    expect(s.results).toEqual(['NaN', 'NaN']);
+  });
+
   test('emptying a given field empties and opens the derived ones; reset empties everything', () => {
     const s = run([[A, '3'], [B, '4'], [H, '12'], [B, '']]);
     expect(values(s)).toEqual(['3', '', '12', '', '', '']);

@@ -28,6 +28,34 @@ describe('Right prism screen', () => {
     [solid.volume, solid.surface, solid.lateral].forEach((v, j) => expectShown(s.results[j], v, places));
   });
 
+  test('no base holds more than the circle of its perimeter: a larger area shows no prism', () => {
+    // A perimeter of 4 closes around at most 4/π ≈ 1.273 (the circle); 1.5 fits in no base.
+    const none = run([[H, '2'], [P, '4'], [B, '1.5']]);
+    expect(none.results).toEqual(['NaN', 'NaN', 'NaN']);
+    expect(values(none)).toEqual(['2', '4', '1.5']);
+    expect(run([[P, '1'], [B, '10'], [H, '1']]).results).toEqual(['NaN', 'NaN', 'NaN']);
+    // The unit square fits: its prism of height 2 is measured on its faces.
+    const square = prismOf([[0, 0, 0], [1, 0, 0], [1, 1, 0], [0, 1, 0]], [0, 0, 2]);
+    const s = run([[B, '1']], '3', none);
+    [square.volume, square.surface, square.lateral].forEach((v, j) => expectShown(s.results[j], v, 3));
+  });
+
+  test('bases up to the circle pass: a regular 1000-gon, and the unit circle itself', () => {
+    const n = 1000;
+    const base: Point3[] = Array.from({ length: n }, (_, k) => [
+      Math.cos((2 * Math.PI * k) / n),
+      Math.sin((2 * Math.PI * k) / n),
+      0,
+    ]);
+    const solid = prismOf(base, [0, 0, 2]);
+    const perimeter = base.reduce((sum, p, k) => sum + norm3(sub3(base[(k + 1) % n], p)), 0);
+    const s = run([[H, '2'], [P, String(perimeter)], [B, String(solid.base)]], '6');
+    [solid.volume, solid.surface, solid.lateral].forEach((v, j) => expectShown(s.results[j], v, 6));
+    // The cylinder of radius 1 and height 2: V = 2π, S = 6π, lateral 4π.
+    const circle = run([[H, '2'], [P, String(2 * Math.PI)], [B, String(Math.PI)]], '6');
+    [2 * Math.PI, 6 * Math.PI, 4 * Math.PI].forEach((v, j) => expectShown(circle.results[j], v, 6));
+  });
+
   test('results are rounded to the screen places, trailing zeros dropped', () => {
     expect(run([[H, '2'], [P, '6.5'], [B, '0.25']]).results).toEqual(['0.5', '13.5', '13']);
     expect(run([[H, '0.12'], [P, '7'], [B, '2.5']], '2').results).toEqual(['0.3', '5.84', '0.84']);
