@@ -26,14 +26,14 @@ test('annular sector: r grows from 1 to 13 beside the R derived from it', () =>
     assert.equal(await byId(page, 'field-3-input').isEditable(), false);
   }));
 
-test('ellipse: a 5 and b 3 show the true perimeter and the centre as typed', () =>
+test('ellipse: a 5 and b 3 show the circumference of the card and the centre as typed', () =>
   onCalculator('Ellipse', 'ellipse', async (page) => {
     await byId(page, 'field-0-input').fill('5');
     assert.deepEqual((await readScreen(page, 2, 4)).results, ['', '', '', '']);
     await byId(page, 'field-1-input').pressSequentially('3');
     assert.deepEqual(await readScreen(page, 2, 4), {
       fields: ['5', '3'],
-      results: ['47.124', '25.527', '5', '3'],
+      results: ['47.124', '25.532', '5', '3'],
     });
   }));
 

@@ -1,4 +1,4 @@
-import { safeAcos, safeAsin, toRadians } from './angles';
+import { safeAsin, toRadians } from './angles';
 
 /**
  * An arc of a circle by its radius and its central angle θ in radians; every other measure of a
@@ -21,10 +21,13 @@ export const circularArc = {
     given: { chord: h },
   }),
   fromRadiusLength: (r: number, a: number): CircularArc => ({ r, theta: a / r, given: { length: a } }),
-  /** From the height c of the arc over its chord: c = r(1 − cos(θ/2)). */
+  /**
+   * From the height c of the arc over its chord: c = r(1 − cos(θ/2)) = 2r·sin²(θ/4), taken in
+   * the second form, which keeps its digits for a flat arc where 1 − c/r would cancel.
+   */
   fromRadiusHeight: (r: number, c: number): CircularArc => ({
     r,
-    theta: 2 * safeAcos(1 - c / r),
+    theta: 4 * safeAsin(Math.sqrt(c / (2 * r))),
     given: { height: c },
   }),
   fromAngleChord: (alpha: number, h: number): CircularArc => {
@@ -41,12 +44,13 @@ export const circularArc = {
     return { r: c / (2 * s * s), theta, given: { height: c } };
   },
   /**
-   * From the chord and the height over it (the intersecting chords give the radius); a height
-   * above half the chord makes 1 − c/r negative, so the arc is the larger one, θ above π.
+   * From the chord and the height over it (the intersecting chords give the radius). The angle
+   * comes from tan(θ/4) = 2c/h, exact however flat the arc; a height above half the chord makes
+   * the arc the larger one, θ above π.
    */
   fromChordHeight: (h: number, c: number): CircularArc => {
     const r = c / 2 + (h * h) / (8 * c);
-    return { r, theta: 2 * safeAcos(1 - c / r), given: { chord: h, height: c } };
+    return { r, theta: 4 * Math.atan((2 * c) / h), given: { chord: h, height: c } };
   },
 
   chord: ({ r, theta, given }: CircularArc): number => given?.chord ?? 2 * r * Math.sin(theta / 2),

@@ -1,18 +1,13 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
- * The side of the cone over the ellipse (a cos t, b sin t) with its apex h above the centre:
- *
- *   S = ½ ∫₀^{2π} √(h²(b²cos²t + a²sin²t) + a²b²) dt,
- *
- * which is half the perimeter of the ellipse with semi-axes a√(b² + h²) and b√(a² + h²), found
- * exactly by the arithmetic-geometric mean. The card's closed form is off by up to a fifth for a
- * slender base, and a fixed number of sample points loses digits there too.
+ * The side of the cone over the ellipse (a cos t, b sin t) with its apex h above the centre, as
+ * the card gives it (marked ≈): S = π/2·(a√(b² + h²) + b√(a² + h²)). It is exact over a circle
+ * and comes out short as the base grows slender (0.4 % at a 5, b 3, h 4; 3 % at a 6, b 1, h 2).
  */
 export function ellipticalConeLateral(a: number, b: number, h: number): number {
-  return ellipsePerimeter(a * Math.hypot(b, h), b * Math.hypot(a, h)) / 2;
+  return (Math.PI / 2) * (a * Math.hypot(b, h) + b * Math.hypot(a, h));
 }
 
 /** [Volume, Surface area]: the surface is the side alone, with no base. */

@@ -67,6 +67,28 @@ describe('values that make no figure show NaN, never a negative, infinite or hug
   });
 });
 
+// A, b, α and β fix a trapezoid, but only a typed last solves them: b typed again just becomes
+// given, and the figure found with the earlier b must go with it.
+describe('an entry that completes none of its sets leaves no figure of its earlier text', () => {
+  test.each<[string, keyof typeof calculators, Step[], number[]]>([
+    ['trapezoid', 'Trapezoid', [[1, '4'], [5, '90'], [6, '30'], [0, '10'], [1, '6']], [2, 3, 4]],
+    ['right trapezoid prism', 'RightTrapezoidPrism', [[1, '4'], [5, '90'], [6, '30'], [0, '10'], [7, '2'], [1, '6']], [2, 3, 4]],
+  ])('%s: b from 4 to 6 beside a, α and β', (_name, route, steps, derived) => {
+    const before = screen(calculators[route], steps.slice(0, -1));
+    for (const k of derived) expect(before.fields[k]).not.toBe('');
+    expect(before.results.some((r) => r !== '')).toBe(true);
+    const after = screen(calculators[route], steps);
+    expect(after.fields[1]).toBe('6');
+    for (const k of derived) expect(after.fields[k]).toBe('');
+    expect(after.results.every((r) => r === '')).toBe(true);
+  });
+
+  test('an entry beside no figure changes nothing else: the annulus keeps D from R', () => {
+    const shown = screen(calculators.Annulus, [[2, '5'], [1, '4']]);
+    expect(shown.fields[3]).toBe('10');
+  });
+});
+
 test('trapezoid a 5, c 3, h 2, α 40 is the one trapezoid with an obtuse β', () => {
   // Vertices (0, 0), (5, 0), (k + 3, 2) and (k, 2), k = 2/tan 40°: the right leg leans outwards.
   const k = 2 / Math.tan((40 * Math.PI) / 180);

@@ -103,7 +103,12 @@ export function solidOnTableHandler<Figure>(options: SolidOnTableOptions<Figure>
     if (options.countGiven && givenBase < table.size - 1) return;
     const present = (f: number) => base[f] !== undefined && isPresent(tx, base[f]!, test);
     const name = firstCompleteSet(table, t, present)?.routine;
-    if (name === undefined) return;
+    // An entry that completes none of its field's sets just becomes given: a base on show was
+    // found with the field's earlier text, so it goes, as emptying the field would clear it.
+    if (name === undefined) {
+      clearBase(tx, i, true);
+      return;
+    }
     const routine = table.routines[name];
     const value = (f: number) => (f === t ? x : tx.value(base[f]!));
     const outcome = routine.solve(valuesOf(routine.set, value), t);

@@ -1,5 +1,6 @@
 import { acceptEntry, type ClearStep } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
+import type { Transaction } from '../Transaction';
 import { mergeChecks, tableChecks, type ChecksByField } from '../checks';
 import { showFigure } from '../showFigure';
 import { completeSets, valuesOf, type SolveTable } from '../SolveTable';
@@ -65,7 +66,10 @@ export function solveTableHandler<Figure>(
     if (screen.countGiven !== false && tx.countGivenFields(i) < table.size - 1) return;
     const sets = completeSets(table, i, (k) => isPresent(tx, k, test));
     const name = (screen.lastCompleteSet?.includes(i) ? sets[sets.length - 1] : sets[0])?.routine;
-    if (name === undefined) return;
+    if (name === undefined) {
+      clearEarlierFigure(tx, i, fresh);
+      return;
+    }
     const routine = table.routines[name];
     const outcome = routine.solve(valuesOf(routine.set, eventValue(tx, i, x, fresh)), i);
     if (!outcome.ok) {
@@ -77,4 +81,17 @@ export function solveTableHandler<Figure>(
     const fields = screen.shown?.(exact, name, Number(tx.decimalPlace)) ?? exact;
     showFigure(tx, { fields, results: screen.results(outcome.figure) }, routine.set);
   };
+}
+
+/**
+ * An entry that completes none of its field's sets just becomes given; a figure on show was found
+ * with the field's earlier text and no longer belongs to the values, so what it derived goes, as
+ * emptying the field would clear it. The forms the entry itself gave (`fresh`) stay.
+ */
+function clearEarlierFigure(tx: Transaction, i: number, fresh: Readonly<Record<number, number>>): void {
+  if (!tx.start.results.some((r) => r !== 0 && r !== '')) return;
+  for (let k = 0; k < tx.fieldCount; k++) {
+    if (k !== i && !tx.field(k).hasValue && !(k in fresh)) tx.blank(k, true);
+  }
+  tx.clearResults();
 }

@@ -113,6 +113,19 @@ describe('CircularSegment', () => {
     expect(state.results).toEqual(['9.059', '20.472', '9.199']);
   });
 
+  // A flat arc of chord h and height c: by the intersecting chords its half chord is
+  // √(c(2r − c)), and its length h + 8c²/(3h) to far below the shown digits.
+  test.each<[string, Step[], string, number, number]>([
+    ['h 10, c 0.000001', [[H, '10'], [C, '0.000001']], '3', 10, 0.000001],
+    ['r 1000000, c 0.000001', [[R, '1000000'], [C, '0.000001']], '6', 2 * Math.sqrt(0.000001 * (2e6 - 0.000001)), 0.000001],
+  ])('a flat segment keeps its digits: %s', (_name, steps, places, h, c) => {
+    const state = run(steps, places);
+    const arc = h + (8 * c * c) / (3 * h);
+    expectShown(state.fields[H].value, h, Number(places));
+    expectShown(state.fields[A].value, arc, Number(places));
+    expectShown(state.results[1], arc + h, Number(places));
+  });
+
   test('2,5 typed in r counts as 2.5 and stays as typed', () => {
     const state = run([
       [R, '2,5'],

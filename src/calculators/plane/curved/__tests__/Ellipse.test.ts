@@ -46,7 +46,7 @@ describe('Ellipse', () => {
     [0.02, 7, '6'],
     [2, 2, '3'],
     [5, 3, '0'],
-  ])('a %p and b %p at %s places: area, true perimeter and centre', (a, b, places) => {
+  ])('a %p and b %p at %s places: area, the circumference of the card and centre', (a, b, places) => {
     const state = run(
       [
         [A, String(a)],
@@ -54,20 +54,28 @@ describe('Ellipse', () => {
       ],
       places,
     );
-    const { area, perimeter } = measuredEllipse(a, b);
+    const { area } = measuredEllipse(a, b);
     expect(state.fields).toEqual([given(String(a)), given(String(b))]);
     expectShown(state.results[0], area, Number(places));
-    expectShown(state.results[1], perimeter, Number(places));
+    // The card's approximation, "P ≈ π(3/2 (a + b) − √(ab))", is the value shown under it.
+    expectShown(state.results[1], Math.PI * (1.5 * (a + b) - Math.sqrt(a * b)), Number(places));
     expectShown(state.results[2], a, Number(places));
     expectShown(state.results[3], b, Number(places));
   });
 
   test.each([
-    [5, 3, '25.527'],
-    [4, 2.5, '20.693'],
-    [10, 1, '40.64'],
-  ])('the perimeter of a %p, b %p is %p, not the approximation of the card', (a, b, shown) => {
-    expect(run([[B, String(b)], [A, String(a)]]).results[1]).toBe(shown);
+    // The circle: exactly 2πr.
+    [2, 2, 0],
+    // Close to round, the approximation is good to a few parts in ten thousand; a flat ellipse
+    // (a = 10b) comes out 3 % long, as the card's ≈ allows.
+    [5, 3, 0.0002],
+    [4, 2.5, 0.0002],
+    [10, 1, 0.032],
+  ])('a %p, b %p: the circumference is within %p of the measured perimeter, and never short', (a, b, spread) => {
+    const shown = Number(run([[B, String(b)], [A, String(a)]], '6').results[1]);
+    const { perimeter } = measuredEllipse(a, b);
+    expect(shown / perimeter - 1).toBeGreaterThanOrEqual(-1e-6);
+    expect(shown / perimeter - 1).toBeLessThanOrEqual(spread + 1e-6);
   });
 
   test('the centre is rounded like every other result', () => {
@@ -78,7 +86,7 @@ describe('Ellipse', () => {
       ],
       '2',
     );
-    expect(state.results).toEqual(['7.76', '10.3', '1.23', '2']);
+    expect(state.results).toEqual(['7.76', '10.31', '1.23', '2']);
     expect(state.fields[A]).toEqual(given('1,23456789'));
   });
 
@@ -93,7 +101,7 @@ describe('Ellipse', () => {
       [B, ''],
     ]);
     expect(cleared).toEqual({ fields: [given('5'), empty], results: [0, 0, 0, 0] });
-    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.527', '5', '3']);
+    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.532', '5', '3']);
   });
 
   test('0 in a while b holds a text that is not positive empties b as well', () => {

@@ -18,29 +18,28 @@ describe('EllipticalCone', () => {
     [40, 0.5, 30, '3'],
     [0.2, 9, 0.1, '6'],
     [5, 3, 4, '0'],
-  ])('a %p, b %p, h %p at %s places: volume and side measured on the cone', (a, b, h, places) => {
+  ])('a %p, b %p, h %p at %s places: volume measured on the cone, side as on the card', (a, b, h, places) => {
     const cone = { bottom: ellipse(a, b), top: apex(), h };
     const state = run([[A, String(a)], [B, String(b)], [H, String(h)]], places);
     expect(state.fields).toEqual([given(String(a)), given(String(b)), given(String(h))]);
     expectShown(state.results[0], ruledVolume(cone), Number(places));
-    expectShown(state.results[1], ruledLateral(cone), Number(places));
+    // "S ≈ ½π(a√(b² + h²) + b√(a² + h²))", the card's closed form, is the value shown under it.
+    const card = (Math.PI / 2) * (a * Math.sqrt(b * b + h * h) + b * Math.sqrt(a * a + h * h));
+    expectShown(state.results[1], card, Number(places));
   });
 
   test.each([
-    [5, 3, 4, '69.742'],
-    [6, 1, 2, '32.018'],
-    // A circular base: the right cone's side, 2π·√13.
-    [2, 2, 3, '22.654'],
-  ])('a %p, b %p, h %p: the side is %s, not the closed form of the card', (a, b, h, surface) => {
-    expect(run([[A, String(a)], [B, String(b)], [H, String(h)]]).results[1]).toBe(surface);
-  });
-
-  test('a slender cone keeps every digit', () => {
-    // Its side varies so sharply round the ends of the long axis that a few hundred sample points
-    // miss the second decimal.
-    const cone = { bottom: ellipse(100, 0.05), top: apex(), h: 100 };
-    const state = run([[A, '100'], [B, '0.05'], [H, '100']], '6');
-    expectShown(state.results[1], ruledLateral(cone, 64000), 6);
+    // A circular base: the right cone's side, exactly.
+    [2, 2, 3, 0],
+    // Slender bases come out short, as the card's ≈ allows.
+    [5, 3, 4, 0.005],
+    [6, 1, 2, 0.035],
+  ])('a %p, b %p, h %p: the side is within %p of the one measured on the cone, and never long', (a, b, h, spread) => {
+    const cone = { bottom: ellipse(a, b), top: apex(), h };
+    const shown = Number(run([[A, String(a)], [B, String(b)], [H, String(h)]], '6').results[1]);
+    const measured = ruledLateral(cone, 64000);
+    expect(1 - shown / measured).toBeGreaterThanOrEqual(-1e-6);
+    expect(1 - shown / measured).toBeLessThanOrEqual(spread + 1e-6);
   });
 
   test('two fields compute nothing; the third shows both results; emptying one empties them', () => {
