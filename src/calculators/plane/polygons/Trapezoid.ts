@@ -66,7 +66,7 @@ export const Trapezoid: CalculatorDefinition = {
     },
     trapezoidRelations,
   ],
-  // Four sides that close no figure reject the side typed last and change nothing else; an entry
+  // Four sides that close no figure reject the side typed last and clear what it gave; an entry
   // without a routine (a, b, h and β tied by h = b·sin β) leaves the typed field given.
   onField: solveTableHandler(trapezoidTable, { results: trapezoidResults }),
 };

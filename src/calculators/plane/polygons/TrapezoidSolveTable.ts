@@ -159,6 +159,28 @@ function withTop(a: number, b: number, d: number, h: number, alpha: number, beta
   return complete({ a, b, c: a - m - k, d, h, alpha, beta, k, m });
 }
 
+/**
+ * The top base from a and both legs' parts, where a leg's angle was found from its height by an
+ * arcsine (`free`): the acute angle, as the arcsine gives it, unless that leaves no top base. Then
+ * that leg leans outwards: its obtuse angle gives the one trapezoid these values fix whose top is
+ * the shorter base (of two free legs, turning the other one would make the top the longer base).
+ */
+function withTopFitting(
+  a: number,
+  b: number,
+  d: number,
+  h: number,
+  [alpha, beta]: [number, number],
+  free: { alpha?: boolean; beta?: boolean },
+): TrapezoidOutcome {
+  const top = (al: number, be: number) => a - b * cosDeg(be) - d * cosDeg(al);
+  const choices: [number, number][] = [[alpha, beta]];
+  if (free.alpha) choices.push([180 - alpha, beta]);
+  if (free.beta) choices.push([alpha, 180 - beta]);
+  const [al, be] = choices.find(([p, q]) => top(p, q) > 0 && top(p, q) < a) ?? [alpha, beta];
+  return withTop(a, b, d, h, al, be);
+}
+
 /** The bottom base from c and both legs' parts. */
 function withBottom(b: number, c: number, d: number, h: number, alpha: number, beta: number): TrapezoidOutcome {
   const m = b * cosDeg(beta);
@@ -221,25 +243,27 @@ export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidR
   },
   funcABDH: {
     set: [A, B, D, H],
-    solve: ([a, b, d, h]) => withTop(a, b, d, h, asinDeg(h / d), asinDeg(h / b)),
+    solve: ([a, b, d, h]) =>
+      withTopFitting(a, b, d, h, [asinDeg(h / d), asinDeg(h / b)], { alpha: true, beta: true }),
   },
   funcABDAlpha: {
     set: [A, B, D, ALPHA],
     solve: ([a, b, d, alpha]) => {
       const h = d * sinDeg(alpha);
-      return withTop(a, b, d, h, alpha, asinDeg(h / b));
+      return withTopFitting(a, b, d, h, [alpha, asinDeg(h / b)], { beta: true });
     },
   },
   funcABDBeta: {
     set: [A, B, D, BETA],
     solve: ([a, b, d, beta]) => {
       const h = b * sinDeg(beta);
-      return withTop(a, b, d, h, asinDeg(h / d), beta);
+      return withTopFitting(a, b, d, h, [asinDeg(h / d), beta], { alpha: true });
     },
   },
   funcABHAlpha: {
     set: [A, B, H, ALPHA],
-    solve: ([a, b, h, alpha]) => withTop(a, b, h / sinDeg(alpha), h, alpha, asinDeg(h / b)),
+    solve: ([a, b, h, alpha]) =>
+      withTopFitting(a, b, h / sinDeg(alpha), h, [alpha, asinDeg(h / b)], { beta: true }),
   },
   funcABAlphaBeta: {
     set: [A, B, ALPHA, BETA],
@@ -287,7 +311,8 @@ export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidR
   },
   funcADHBeta: {
     set: [A, D, H, BETA],
-    solve: ([a, d, h, beta]) => withTop(a, h / sinDeg(beta), d, h, asinDeg(h / d), beta),
+    solve: ([a, d, h, beta]) =>
+      withTopFitting(a, h / sinDeg(beta), d, h, [asinDeg(h / d), beta], { alpha: true }),
   },
   funcAHAlphaBeta: {
     set: [A, H, ALPHA, BETA],

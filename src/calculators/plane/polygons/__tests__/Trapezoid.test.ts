@@ -1,6 +1,7 @@
 import { initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
-import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
+import { trapezoidFrom } from '../../../__fixtures__/quadrilaterals';
+import { expectFigure, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Trapezoid } from '../Trapezoid';
 
 const [A, B, C, D, H, ALPHA, BETA] = [0, 1, 2, 3, 4, 5, 6];
@@ -52,6 +53,15 @@ describe('Trapezoid screen', () => {
     expect(values(s)).toEqual(fields);
     expect(s.results).toEqual(results);
     steps.forEach(([k]) => expect(s.fields[k]).toMatchObject({ hasValue: true, editable: true }));
+  });
+
+  test('a top base that starts left of a shows the obtuse α the four values force', () => {
+    // Vertices (0, 0), (10, 0), (2.5, 4), (-3, 4): d = 5 and b = 8.5 over the height 4.
+    const f = trapezoidFrom(10, -3, 2.5, 4);
+    const s = run([[A, '10'], [B, '8.5'], [D, '5'], [H, '4']]);
+    const results = [f.area, f.perimeter, f.xs, f.ys, f.d1, f.d2, f.k, f.m];
+    expectFigure(s, { fields: f.fields, results }, [A, B, D, H]);
+    expect(values(s)).toEqual(['10', '8.5', '5.5', '5', '4', '126.87', '28.072']);
   });
 
   test('fewer than four values compute nothing', () => {

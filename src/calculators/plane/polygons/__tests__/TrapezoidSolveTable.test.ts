@@ -60,6 +60,19 @@ describe('TrapezoidSolveTable routines', () => {
     ['funcACDBeta', trapezoidFrom(7 + 2 * ROOT3, 5, 7, 2)],
   ])('%s takes the trapezoid with base angles at most 90', (name, f) => expectFigure(name, f));
 
+  // The top base starts left of a (or ends right of it): a leg's acute angle from its height
+  // would leave no top base, so the values fix the trapezoid with that leg leaning outwards.
+  const leansLeft = trapezoidFrom(10, -3, 2.5, 4);
+  const leansRight = trapezoidFrom(10, 7.5, 13, 4);
+  test.each<[TrapezoidRoutineName, string, Figure]>([
+    ['funcABDH', 'α', leansLeft],
+    ['funcABDBeta', 'α', leansLeft],
+    ['funcADHBeta', 'α', leansLeft],
+    ['funcABDH', 'β', leansRight],
+    ['funcABDAlpha', 'β', leansRight],
+    ['funcABHAlpha', 'β', leansRight],
+  ])('%s takes the obtuse %s the values force', (name, _angle, f) => expectFigure(name, f));
+
   test('(a, c, h, β) = (10, 4, 3, 90) has m 0', () => {
     const outcome = solveTrapezoid('funcACHBeta', [10, 4, 3, 90], BETA);
     if (!outcome.ok) throw new Error(outcome.message);
