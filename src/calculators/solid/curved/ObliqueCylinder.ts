@@ -34,6 +34,8 @@ export const ObliqueCylinder: CalculatorDefinition = {
       tip: 'B = area of the base',
       color: 'fieldLightBlue',
       background: 'fieldLightBlueBg',
+      // An area: it grows with the square of the radius, past what bounds a length.
+      measure: 'size',
     },
     { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
   ],

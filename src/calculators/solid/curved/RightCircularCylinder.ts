@@ -49,7 +49,8 @@ export const RightCircularCylinder: CalculatorDefinition = {
     { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
     { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
     { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
+    // An area: it grows with the square of the radius, past what bounds a length.
+    { symbol: 'B', tip: 'B = area of the base', color: 'fieldBlue', background: 'fieldBlueBg', measure: 'size' },
   ],
   results: [
     { label: 'Volume', tip: 'Volume' },

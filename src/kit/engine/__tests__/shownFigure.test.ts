@@ -68,17 +68,20 @@ describe('values that make no figure show NaN, never a negative, infinite or hug
 });
 
 // A, b, α and β fix a trapezoid, but only a typed last solves them: b typed again just becomes
-// given, and the figure found with the earlier b must go with it.
+// given, and the figure found with the earlier b must go with it. The same on the triangle.
 describe('an entry that completes none of its sets leaves no figure of its earlier text', () => {
   test.each<[string, keyof typeof calculators, Step[], number[]]>([
     ['trapezoid', 'Trapezoid', [[1, '4'], [5, '90'], [6, '30'], [0, '10'], [1, '6']], [2, 3, 4]],
     ['right trapezoid prism', 'RightTrapezoidPrism', [[1, '4'], [5, '90'], [6, '30'], [0, '10'], [7, '2'], [1, '6']], [2, 3, 4]],
-  ])('%s: b from 4 to 6 beside a, α and β', (_name, route, steps, derived) => {
+    // a, h and γ fix a triangle, but the list of a holds no (h, γ).
+    ['triangle', 'Triangle', [[0, '6'], [3, '4'], [6, '60'], [0, '7']], [1, 2, 4, 5]],
+  ])('%s: a field typed again beside the sets of another', (_name, route, steps, derived) => {
     const before = screen(calculators[route], steps.slice(0, -1));
     for (const k of derived) expect(before.fields[k]).not.toBe('');
     expect(before.results.some((r) => r !== '')).toBe(true);
     const after = screen(calculators[route], steps);
-    expect(after.fields[1]).toBe('6');
+    const [typed, text] = steps[steps.length - 1];
+    expect(after.fields[typed]).toBe(text);
     for (const k of derived) expect(after.fields[k]).toBe('');
     expect(after.results.every((r) => r === '')).toBe(true);
   });

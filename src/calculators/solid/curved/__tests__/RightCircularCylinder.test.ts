@@ -50,6 +50,13 @@ describe('RightCircularCylinder', () => {
     expect(run([[P, '10'], [H, '2']]).results[2]).toBe('20');
   });
 
+  test('a very wide cylinder shows its base area, whose square outgrows the radius', () => {
+    const wide = cylinder(4e11, 1);
+    const state = run([[R, '400000000000'], [H, '1']]);
+    [P, B].forEach((k) => expect(Number(state.fields[k].value) / wide.fields[k] - 1).toBeCloseTo(0, 9));
+    state.results.forEach((shown, j) => expect(Number(shown) / wide.results[j] - 1).toBeCloseTo(0, 9));
+  });
+
   test('one form alone derives and locks the other two, with no results; h alone gives nothing', () => {
     const state = run([[R, '2']]);
     expect(values(state)).toEqual(['', '2', '12.566', '12.566']);
