@@ -116,9 +116,21 @@ export function constructionMessage(fault: ConstructionFault, typed: number, x: 
 }
 
 /**
- * Four sides: the legs extended past c meet at an apex. The large triangle over a (sides d + n,
- * b + q and a) less the small one over c (n, q and c) is the trapezoid; its base angles are those
- * of the triangle of d, b and a − c, whose cosines tell an obtuse angle from its acute partner.
+ * The area of the triangle of sides x, y and z by Heron's formula in the order that keeps its
+ * digits for a needle-thin triangle (longest side first, the brackets as written); NaN for sides
+ * that close no triangle.
+ */
+function triangleArea(...sides: [number, number, number]): number {
+  const [x, y, z] = sides.sort((p, q) => q - p);
+  return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
+}
+
+/**
+ * Four sides: the legs extended past c meet at an apex, and the large triangle over a (sides
+ * d + n, b + q and a) tells which side keeps the figure from closing. Its shape is the triangle
+ * of d, b and a − c, enlarged: that triangle's height is the trapezoid's, and the feet of the legs
+ * k and m, signed, give the base angles, acute or obtuse. Measured on the small triangle, a
+ * and c nearly equal keep their digits, where the difference of the two large areas would not.
  */
 function funcABCD(a: number, b: number, c: number, d: number, typed: number): TrapezoidOutcome {
   const n = (d * c) / (a - c);
@@ -141,15 +153,12 @@ function funcABCD(a: number, b: number, c: number, d: number, typed: number): Tr
       };
     }
   }
-  const t = (n + q + c) / 2;
-  const area = big - Math.sqrt(t * (t - n) * (t - q) * (t - c));
-  const h = (2 * area) / (a + c);
   const e = a - c;
-  const acuteAlpha = asinDeg(h / d);
-  const acuteBeta = asinDeg(h / b);
-  const alpha = sq(d) + sq(e) - sq(b) < 0 ? 180 - acuteAlpha : acuteAlpha;
-  const beta = sq(b) + sq(e) - sq(d) < 0 ? 180 - acuteBeta : acuteBeta;
-  return complete({ a, b, c, d, h, alpha, beta, k: d * cosDeg(alpha), m: b * cosDeg(beta) });
+  const h = (2 * triangleArea(d, b, e)) / e;
+  // d² − k² = b² − m² = h² with k + m = e.
+  const k = ((d - b) * (d + b) + sq(e)) / (2 * e);
+  const m = ((b - d) * (b + d) + sq(e)) / (2 * e);
+  return complete({ a, b, c, d, h, alpha: atan2Deg(h, k), beta: atan2Deg(h, m), k, m });
 }
 
 /** The top base from a and both legs' parts. */

@@ -50,6 +50,16 @@ describe('TrapezoidSolveTable routines', () => {
     ['β', obtuseBeta],
   ])('funcABCD gives the obtuse %s the four sides force', (_angle, f) => expectFigure('funcABCD', f));
 
+  // Bases a hair apart: the legs stand all but upright, k = m = (a − c)/2, h = √(leg² − k²).
+  test.each([
+    [5, 4.9999, 3],
+    [10, 9.999, 4],
+    [100, 99.999, 10],
+  ])('funcABCD keeps its digits for a %p and c %p, legs %p', (a, c, leg) => {
+    const k = (a - c) / 2;
+    expectFigure('funcABCD', trapezoidFrom(a, k, a - k, Math.sqrt(leg * leg - k * k)));
+  });
+
   // Two legs and a − c with one base angle fit two triangles; the table's trapezoid is the one
   // whose base angles are at most 90°. Here the other has a base angle of 98.2°.
   const ROOT3 = Math.sqrt(3);
