@@ -3,27 +3,29 @@
 export const toRadians = (deg: number): number => (deg * Math.PI) / 180;
 export const toDegrees = (rad: number): number => (rad * 180) / Math.PI;
 
-/** The quarter turns in an angle that is a whole number of them (0 to 3), else undefined. */
-function quarterTurns(deg: number): number | undefined {
-  const turns = deg / 90;
-  return Number.isInteger(turns) ? ((turns % 4) + 4) % 4 : undefined;
+/** The twelfths of a turn (30° each) in an angle that is a whole number of them (0 to 11), else undefined. */
+function twelfths(deg: number): number | undefined {
+  const steps = deg / 30;
+  return Number.isInteger(steps) ? ((steps % 12) + 12) % 12 : undefined;
 }
 
-// Right angles are exact: cos 90° is 0, not 6e-17, so a right angle's tangent is no huge finite
-// number but infinite, and the figure it would give is seen to be none.
-const SIN_QUARTERS = [0, 1, 0, -1];
+// Angles of whole multiples of 30° are exact. Right angles: cos 90° is 0, not 6e-17, so a right
+// angle's tangent is no huge finite number but infinite, and the figure it would give is seen to
+// be none. And sin 30° is 1/2, not 0.49999999999999994, so it rounds as a half does.
+const HALF_ROOT3 = Math.sqrt(3) / 2;
+const SIN_TWELFTHS = [0, 0.5, HALF_ROOT3, 1, HALF_ROOT3, 0.5, 0, -0.5, -HALF_ROOT3, -1, -HALF_ROOT3, -0.5];
 
 export const sinDeg = (deg: number): number => {
-  const q = quarterTurns(deg);
-  return q === undefined ? Math.sin(toRadians(deg)) : SIN_QUARTERS[q];
+  const n = twelfths(deg);
+  return n === undefined ? Math.sin(toRadians(deg)) : SIN_TWELFTHS[n];
 };
 export const cosDeg = (deg: number): number => {
-  const q = quarterTurns(deg);
-  return q === undefined ? Math.cos(toRadians(deg)) : SIN_QUARTERS[(q + 1) % 4];
+  const n = twelfths(deg);
+  return n === undefined ? Math.cos(toRadians(deg)) : SIN_TWELFTHS[(n + 3) % 12];
 };
 export const tanDeg = (deg: number): number => {
-  const q = quarterTurns(deg);
-  return q === undefined ? Math.tan(toRadians(deg)) : SIN_QUARTERS[q] / SIN_QUARTERS[(q + 1) % 4];
+  const n = twelfths(deg);
+  return n === undefined ? Math.tan(toRadians(deg)) : SIN_TWELFTHS[n] / SIN_TWELFTHS[(n + 3) % 12];
 };
 
 // An argument past ±1 by rounding error only (an exact right angle computed through sides) is ±1;

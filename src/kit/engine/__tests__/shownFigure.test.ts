@@ -61,6 +61,16 @@ describe('values that make no figure show NaN, never a negative, infinite or hug
     expect(shown.results.every((r) => r === 'NaN')).toBe(true);
   });
 
+  // Half an equilateral triangle: the side over the hypotenuse is exactly one half, which rounds
+  // up at no decimals.
+  test.each([
+    ['30', 4, 5],
+    ['60', 6, 7],
+  ])('trigonometry at %s° and no decimals: a half shows 1, minus a half -1', (angle, first, second) => {
+    const shown = screen(calculators.Trigonometry, [[0, angle]], '0');
+    expect([shown.fields[first], shown.fields[second]]).toEqual(angle === '30' ? ['1', '1'] : ['1', '-1']);
+  });
+
   test('trigonometry at 90°: tan shows NaN, cot 0', () => {
     const shown = screen(calculators.Trigonometry, [[0, '90']]);
     expect(shown.fields.slice(8, 12)).toEqual(['NaN', 'NaN', '0', '0']);
