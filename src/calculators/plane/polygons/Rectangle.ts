@@ -1,5 +1,5 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
 
@@ -12,16 +12,17 @@ const BETA = 4;
 // α lies between the diagonal and side a, β between the diagonal and side b: a = d·cos α,
 // b = d·sin α, α + β = 90. Each routine gives [a, b, d, α, β].
 
+// Where both sides are known, each angle is taken from them directly: a side a hundred
+// million times the other still leaves the small angle above 0, where 90 − α would not.
+const sideAngles = (a: number, b: number): [number, number] => [atan2Deg(b, a), atan2Deg(a, b)];
+
 function funcAB(a: number, b: number): number[] {
-  const d = Math.sqrt(b * b + a * a);
-  const alpha = asinDeg(b / d);
-  return [a, b, d, alpha, 90 - alpha];
+  return [a, b, Math.hypot(a, b), ...sideAngles(a, b)];
 }
 
 function funcAD(a: number, d: number): number[] {
-  const b = Math.sqrt(d * d - a * a);
-  const alpha = asinDeg(b / d);
-  return [a, b, d, alpha, 90 - alpha];
+  const b = Math.sqrt((d - a) * (d + a));
+  return [a, b, d, ...sideAngles(a, b)];
 }
 
 function funcAAlpha(a: number, alpha: number): number[] {
@@ -37,9 +38,8 @@ function funcABeta(a: number, beta: number): number[] {
 }
 
 function funcBD(b: number, d: number): number[] {
-  const a = Math.sqrt(d * d - b * b);
-  const alpha = acosDeg(a / d);
-  return [a, b, d, alpha, 90 - alpha];
+  const a = Math.sqrt((d - b) * (d + b));
+  return [a, b, d, ...sideAngles(a, b)];
 }
 
 function funcBAlpha(b: number, alpha: number): number[] {

@@ -1,4 +1,4 @@
-import { asinDeg, atanDeg, cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
+import { asinDeg, atan2Deg, atanDeg, cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
 import type { ChecksByField } from '../../../kit/engine/checks';
 import { pairTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
@@ -56,12 +56,17 @@ function fromBC(b: number, c: number, alpha: number): RightTriangleMeasures {
   return { a, b, c, h: Math.sqrt(sq(a) - sq(e)), d, e, alpha, beta: 90 - alpha };
 }
 
+/**
+ * Both angles straight from the legs (sin α = b/c): a leg a hundred million times the other still
+ * leaves the small angle above 0, where 90 − α would not.
+ */
+const legAngles = (a: number, b: number) => ({ alpha: atan2Deg(b, a), beta: atan2Deg(a, b) });
+
 /** The last steps once both legs and c are known. */
 function fromLegs(a: number, b: number, c: number): RightTriangleMeasures {
   const e = sq(a) / c;
   const d = sq(b) / c;
-  const alpha = asinDeg(b / c);
-  return { a, b, c, h: Math.sqrt(d * e), d, e, alpha, beta: 90 - alpha };
+  return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
 }
 
 /** The last steps once c is split into d and e under the height h: α = atan(h/e). */
@@ -124,8 +129,7 @@ export const rightTriangleRoutines: Readonly<Record<string, RightTriangleRoutine
       const e = (-d + Math.sqrt(sq(d) + 4 * sq(a))) / 2;
       const c = d + e;
       const b = Math.sqrt(sq(c) - sq(a));
-      const alpha = asinDeg(b / c);
-      return { a, b, c, h: Math.sqrt(d * e), d, e, alpha, beta: 90 - alpha };
+      return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
     },
   },
   funcAE: {
@@ -156,8 +160,7 @@ export const rightTriangleRoutines: Readonly<Record<string, RightTriangleRoutine
       const d = (-e + Math.sqrt(sq(e) + 4 * sq(b))) / 2;
       const c = d + e;
       const a = Math.sqrt(sq(c) - sq(b));
-      const alpha = asinDeg(b / c);
-      return { a, b, c, h: Math.sqrt(d * e), d, e, alpha, beta: 90 - alpha };
+      return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
     },
   },
   funcBAlpha: { pair: [B, ALPHA], solve: (b, alpha) => fromBC(b, b / sinDeg(alpha), alpha) },

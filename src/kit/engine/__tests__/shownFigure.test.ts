@@ -102,6 +102,19 @@ describe('an entry that completes none of its sets leaves no figure of its earli
   });
 });
 
+// Sides 1 and 10⁸: the small angle, 5.7·10⁻⁷°, is no 0 though it shows as one at 3 places.
+test.each<[keyof typeof calculators, number[]]>([
+  ['Rectangle', [3, 4]],
+  ['RightTriangle', [6, 7]],
+])('%s with sides 1 and 100000000 is a figure, its small angle above 0', (route, [alpha, beta]) => {
+  const shown = screen(calculators[route], [[0, '1'], [1, '100000000']], '6');
+  const small = (Math.atan2(1, 1e8) * 180) / Math.PI;
+  expect(Number(shown.fields[beta])).toBeCloseTo(small, 6);
+  expect(Number(shown.fields[alpha])).toBeCloseTo(90 - small, 6);
+  expect(shown.fields[2]).toBe('100000000');
+  expect(shown.results).not.toContain('NaN');
+});
+
 test('trapezoid a 5, c 3, h 2, α 40 is the one trapezoid with an obtuse β', () => {
   // Vertices (0, 0), (5, 0), (k + 3, 2) and (k, 2), k = 2/tan 40°: the right leg leans outwards.
   const k = 2 / Math.tan((40 * Math.PI) / 180);
