@@ -122,7 +122,10 @@ function sideDiagonalCheck(
  * A side with both diagonals: the side and the two half-diagonals meeting at the centre must make
  * a triangle. The test of d1² + d2² against twice the side's square comes first, with its own
  * bounds; the triangle test then catches the values it lets through (a side of 7 with diagonals
- * of 10 and 2 passes the first and still makes no figure).
+ * of 10 and 2 passes the first and still makes no figure). The triangle's bound is never the
+ * looser one (2b − d1 is never below √(2b² − d1²), nor (d1 + d2)/2 above √((d1² + d2²)/2)), so
+ * where the two differ the first test names the triangle's: b 6 and d1 5 refuse a d2 of 5 with
+ * "d2 must be > (2b-d1)=7", not with a bound of 6.856 that 6.9 would pass and still be refused.
  */
 function sideDiagonalsCheck(
   side: number,
@@ -132,16 +135,24 @@ function sideDiagonalsCheck(
   typed: number,
 ): ParallelogramOutcome | undefined {
   const s = parallelogramSymbols[sideIndex];
-  if (sq(d1) + sq(d2) - 2 * sq(side) <= 0) {
-    if (typed === D1) return fail(typed, `d1 must be >= ${shortestText(Math.sqrt(2 * sq(side) - sq(d2)))}`);
-    if (typed === D2) return fail(typed, `d2 must be >= ${shortestText(Math.sqrt(2 * sq(side) - sq(d1)))}`);
-    return fail(typed, `${s} must be <= ${shortestText(Math.sqrt((sq(d1) + sq(d2)) / 2))}`);
-  }
-  if (2 * side >= d1 + d2) {
+  const triangle = () => {
     if (typed === D1) return fail(typed, `d1 must be > (2${s}-d2)=${shortestText(2 * side - d2)}`);
     if (typed === D2) return fail(typed, `d2 must be > (2${s}-d1)=${shortestText(2 * side - d1)}`);
     return fail(typed, `${s} must be < (d1+d2)/2=${shortestText((d1 + d2) / 2)}`);
+  };
+  if (sq(d1) + sq(d2) - 2 * sq(side) <= 0) {
+    const [bound, triangleBound] =
+      typed === D1
+        ? [Math.sqrt(2 * sq(side) - sq(d2)), 2 * side - d2]
+        : typed === D2
+          ? [Math.sqrt(2 * sq(side) - sq(d1)), 2 * side - d1]
+          : [Math.sqrt((sq(d1) + sq(d2)) / 2), (d1 + d2) / 2];
+    if (shortestText(bound) !== shortestText(triangleBound)) return triangle();
+    if (typed === D1) return fail(typed, `d1 must be >= ${shortestText(bound)}`);
+    if (typed === D2) return fail(typed, `d2 must be >= ${shortestText(bound)}`);
+    return fail(typed, `${s} must be <= ${shortestText(bound)}`);
   }
+  if (2 * side >= d1 + d2) return triangle();
   if (2 * side <= Math.abs(d1 - d2)) {
     if (typed !== D1 && typed !== D2) {
       return fail(typed, `${s} must be > abs(d1-d2)/2=${shortestText(Math.abs(d1 - d2) / 2)}`);

@@ -83,6 +83,10 @@ describe('ParallelogramSolveTable routine checks', () => {
     ['funcAD1D2', [1, 10, 7], D2, 'd2 must be > (d1-2a)=8'],
     ['funcBD1D2', [6, 5, 5], B, 'b must be <= 5'],
     ['funcBD1D2', [7, 10, 2], B, 'b must be < (d1+d2)/2=6'],
+    // Where the two tests' bounds differ the triangle's, the true one, is named: 6.9 is refused
+    // with the same message as 5, not after a bound of 6.856 that it passes.
+    ['funcBD1D2', [6, 5, 5], D2, 'd2 must be > (2b-d1)=7'],
+    ['funcBD1D2', [6, 5, 6.9], D2, 'd2 must be > (2b-d1)=7'],
     ['funcBD1D2', [1, 7, 10], D1, 'd1 must be > (d2-2b)=8'],
   ])('%s %p typed in %i: %p', (name, values, typed, message) => {
     expect(solveParallelogram(name, values, typed)).toEqual({ ok: false, field: typed, message });

@@ -105,7 +105,7 @@ describe('Right parallelogram prism screen', () => {
     ['d2 not above a given h', [[H, '2.5'], [D2, '2']], D2, 'd2 must be > h = 2.5'],
     ['α of 180', [[ALPHA, '180']], ALPHA, 'α must be < 180'],
     ['β of 200', [[BETA, '200']], BETA, 'β must be < 180'],
-    ['a beside both diagonals', [[D1, '4'], [D2, '3'], [A, '5']], A, 'a must be <= 3.5355339059327378'],
+    ['a beside both diagonals', [[D1, '4'], [D2, '3'], [A, '5']], A, 'a must be < (d1+d2)/2=3.5'],
   ])('%s is refused', (_name, steps, field, message) => {
     expect(run(steps).fields[field].errorText).toBe(message);
   });
