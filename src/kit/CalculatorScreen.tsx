@@ -23,6 +23,7 @@ import { copyNames, pictureDescription } from './accessibleNames';
 import { blockLayout } from './blockLayout';
 import { DashedLine } from './DashedLine';
 import { firstScreenful, type ScreenParts } from './firstScreenful';
+import { fitFontSize } from './fitFontSize';
 import { FormulaCard } from './FormulaCard';
 import { frameIcons } from './frameIcons';
 import { InputField } from './InputField';
@@ -147,25 +148,34 @@ const IconButton = memo(function IconButton({
   );
 });
 
+// What the back arrow, the star and the header's padding leave of the window for the title.
+const HEADER_SIDES = 98;
+const TITLE_SIZE = 24;
+const TITLE_MIN_SIZE = 15;
+
 const Header = memo(function Header({
   title,
   color,
   favorite,
   onBack,
   onStar,
+  windowWidth,
 }: {
   title: string;
   color: string;
   favorite: boolean;
   onBack: () => void;
   onStar: () => void;
+  windowWidth: number;
 }) {
+  // A long name ("Right Parallelogram Prism") shrinks to show whole on a phone, not cut short.
+  const fontSize = fitFontSize(title, windowWidth - HEADER_SIDES, TITLE_SIZE, TITLE_MIN_SIZE);
   return (
     <View style={styles.header}>
       <PlainButton onPress={onBack} accessibilityLabel="Back" hitSlop={8} testID="back">
         <Feather name="chevron-left" size={40} color={color} />
       </PlainButton>
-      <Text style={[styles.title, { color }]} numberOfLines={1} role="heading">
+      <Text style={[styles.title, { color, fontSize }]} numberOfLines={1} role="heading">
         {title}
       </Text>
       <PlainButton
@@ -455,6 +465,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         favorite={favorite}
         onBack={onBack}
         onStar={onStar}
+        windowWidth={screen.width}
       />
 
       <ScrollView
@@ -504,7 +515,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  title: { flexShrink: 1, fontFamily: 'Rota-Black', fontSize: 24 },
+  title: { flexShrink: 1, fontFamily: 'Rota-Black' },
   star: { width: 36, height: 36, marginRight: 6 },
   scroll: { paddingBottom: 32 },
   band: { alignItems: 'center', paddingVertical: BAND_PADDING },
