@@ -1,5 +1,5 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { Check } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
@@ -15,33 +15,34 @@ const BETA = 4;
 // Base a, legs b, height h onto the base, base angles α, apex angle β: h² = b² − a²/4,
 // a = 2b·cos α, h = b·sin α, 2α + β = 180. Each routine gives [a, b, h, α, β].
 
+// Where the base and the height are both known, each angle comes from them directly (α from h
+// over a/2, β as twice the angle of a/2 over h), so a needle a hundred million times taller than
+// its base keeps its apex angle above 0, where 180 − 2α would not.
+function fromBaseAndHeight(a: number, b: number, h: number): number[] {
+  return [a, b, h, atan2Deg(h, a / 2), 2 * atan2Deg(a / 2, h)];
+}
+
 function funcAB(a: number, b: number): number[] {
-  const h = Math.sqrt(4 * b * b - a * a) / 2;
-  const alpha = acosDeg(a / (2 * b));
-  return [a, b, h, alpha, 180 - 2 * alpha];
+  return fromBaseAndHeight(a, b, Math.sqrt((2 * b - a) * (2 * b + a)) / 2);
 }
 
 function funcAH(a: number, h: number): number[] {
-  const b = Math.sqrt(4 * h * h + a * a) / 2;
-  const alpha = acosDeg(a / (2 * b));
-  return [a, b, h, alpha, 180 - 2 * alpha];
+  return fromBaseAndHeight(a, Math.hypot(a / 2, h), h);
 }
 
 function funcAAlpha(a: number, alpha: number): number[] {
   const b = a / (2 * cosDeg(alpha));
-  const h = Math.sqrt(4 * b * b - a * a) / 2;
-  return [a, b, h, alpha, 180 - 2 * alpha];
+  return [a, b, b * sinDeg(alpha), alpha, 180 - 2 * alpha];
 }
 
+// a/2 = b·sin(β/2) and h = b·cos(β/2): no 1 − cos β that a small apex angle cancels to 0.
 function funcABeta(a: number, beta: number): number[] {
-  const b = a / Math.sqrt(2 - 2 * cosDeg(beta));
-  const h = Math.sqrt(4 * b * b - a * a) / 2;
-  return [a, b, h, (180 - beta) / 2, beta];
+  const b = a / (2 * sinDeg(beta / 2));
+  return [a, b, b * cosDeg(beta / 2), (180 - beta) / 2, beta];
 }
 
 function funcBH(b: number, h: number): number[] {
-  const alpha = asinDeg(h / b);
-  return [2 * b * cosDeg(alpha), b, h, alpha, 180 - 2 * alpha];
+  return fromBaseAndHeight(2 * Math.sqrt((b - h) * (b + h)), b, h);
 }
 
 function funcBAlpha(b: number, alpha: number): number[] {
@@ -49,8 +50,7 @@ function funcBAlpha(b: number, alpha: number): number[] {
 }
 
 function funcBBeta(b: number, beta: number): number[] {
-  const alpha = (180 - beta) / 2;
-  return [2 * b * cosDeg(alpha), b, b * sinDeg(alpha), alpha, beta];
+  return [2 * b * sinDeg(beta / 2), b, b * cosDeg(beta / 2), (180 - beta) / 2, beta];
 }
 
 function funcHAlpha(h: number, alpha: number): number[] {
@@ -59,9 +59,8 @@ function funcHAlpha(h: number, alpha: number): number[] {
 }
 
 function funcHBeta(h: number, beta: number): number[] {
-  const alpha = (180 - beta) / 2;
-  const b = h / sinDeg(alpha);
-  return [2 * b * cosDeg(alpha), b, h, alpha, beta];
+  const b = h / cosDeg(beta / 2);
+  return [2 * b * sinDeg(beta / 2), b, h, (180 - beta) / 2, beta];
 }
 
 // The checks bound a length only by a length the user typed: a value derived from this very

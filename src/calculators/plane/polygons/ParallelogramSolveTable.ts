@@ -1,4 +1,4 @@
-import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { setTable, type TableOutcome } from '../../../kit/engine/SolveTable';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
 
@@ -78,28 +78,52 @@ export function parallelogramValues(f: ParallelogramFigure): number[] {
   return [f.a, f.b, f.h, f.d1, f.d2, f.alpha, f.beta];
 }
 
-/** The figure of two sides and the angle between them; h, d1 and d2 may be passed as known. */
+/** The figure of two sides and the angle between them; h, d1, d2 and β may be passed as known. */
 function figure(
   a: number,
   b: number,
   alpha: number,
-  known: Partial<Pick<ParallelogramFigure, 'h' | 'd1' | 'd2' | 'area'>> = {},
+  known: Partial<Pick<ParallelogramFigure, 'h' | 'd1' | 'd2' | 'beta' | 'area'>> = {},
 ): ParallelogramOutcome {
-  const cross = 2 * a * b * cosDeg(alpha);
-  const h = known.h ?? b * sinDeg(alpha);
+  const beta = known.beta ?? 180 - alpha;
+  // sin α is sin β: taken of the smaller angle it keeps its digits near 180.
+  const h = known.h ?? b * sinDeg(Math.min(alpha, beta));
+  // d1² = (a − b)² + 4ab·sin²(β/2) and d2² = (a − b)² + 4ab·sin²(α/2): the short diagonal of a
+  // flat figure is no difference of two near squares.
+  const halfSines = 4 * a * b;
   return {
     ok: true,
     figure: {
       a,
       b,
       h,
-      d1: known.d1 ?? Math.sqrt(sq(a) + sq(b) + cross),
-      d2: known.d2 ?? Math.sqrt(sq(a) + sq(b) - cross),
+      d1: known.d1 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(beta / 2))),
+      d2: known.d2 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(alpha / 2))),
       alpha,
-      beta: 180 - alpha,
+      beta,
       area: known.area ?? a * h,
     },
   };
+}
+
+/**
+ * The angle between the sides a and b of a triangle whose third side is d, and its supplement,
+ * each from half-angle tangents of the side differences: no arccosine of a value near ±1.
+ */
+function anglesFacing(d: number, a: number, b: number): [number, number] {
+  const opening = Math.sqrt((d - a + b) * (d + a - b));
+  const closing = Math.sqrt((a + b - d) * (a + b + d));
+  return [2 * atan2Deg(opening, closing), 2 * atan2Deg(closing, opening)];
+}
+
+/**
+ * The figure of two sides and a known diagonal: β faces d1 and α faces d2 in the triangles they
+ * make with the sides (d1 is taken where both are known).
+ */
+function fromDiagonalAngle(a: number, b: number, known: { d1?: number; d2?: number }): ParallelogramOutcome {
+  const [alpha, beta] =
+    known.d1 !== undefined ? anglesFacing(known.d1, a, b).reverse() : anglesFacing(known.d2!, a, b);
+  return figure(a, b, alpha, { ...known, beta });
 }
 
 const fail = (field: number, message: string): ParallelogramOutcome => ({ ok: false, field, message });
@@ -247,14 +271,12 @@ export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, Pa
   funcABD1: {
     set: [A, B, D1],
     solve: ([a, b, d1], typed) =>
-      sideDiagonalCheck(a, b, d1, 'd1', typed) ??
-      figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1 }),
+      sideDiagonalCheck(a, b, d1, 'd1', typed) ?? fromDiagonalAngle(a, b, { d1 }),
   },
   funcABD2: {
     set: [A, B, D2],
     solve: ([a, b, d2], typed) =>
-      sideDiagonalCheck(a, b, d2, 'd2', typed) ??
-      figure(a, b, acosDeg((sq(a) + sq(b) - sq(d2)) / (2 * a * b)), { d2 }),
+      sideDiagonalCheck(a, b, d2, 'd2', typed) ?? fromDiagonalAngle(a, b, { d2 }),
   },
   funcABAlpha: { set: [A, B, ALPHA], solve: ([a, b, alpha]) => figure(a, b, alpha) },
   funcABBeta: { set: [A, B, BETA], solve: ([a, b, beta]) => figure(a, b, 180 - beta) },
@@ -273,8 +295,9 @@ export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, Pa
     solve: ([a, d1, d2], typed) => {
       const failure = sideDiagonalsCheck(a, A, d1, d2, typed);
       if (failure) return failure;
-      const b = Math.sqrt((sq(d1) + sq(d2) - 2 * sq(a)) / 2);
-      return figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1, d2 });
+      // 2b² = (d1 − a)(d1 + a) + (d2 − a)(d2 + a): no cancelling for a short b.
+      const b = Math.sqrt(((d1 - a) * (d1 + a) + (d2 - a) * (d2 + a)) / 2);
+      return fromDiagonalAngle(a, b, { d1, d2 });
     },
   },
   funcAD1Alpha: { set: [A, D1, ALPHA], solve: ([a, d1, alpha]) => funcAD1Alpha(a, d1, alpha) },
@@ -288,8 +311,8 @@ export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, Pa
     solve: ([b, d1, d2], typed) => {
       const failure = sideDiagonalsCheck(b, B, d1, d2, typed);
       if (failure) return failure;
-      const a = Math.sqrt((sq(d1) + sq(d2)) / 2 - sq(b));
-      return figure(a, b, acosDeg((sq(d1) - sq(a) - sq(b)) / (2 * a * b)), { d1, d2 });
+      const a = Math.sqrt(((d1 - b) * (d1 + b) + (d2 - b) * (d2 + b)) / 2);
+      return fromDiagonalAngle(a, b, { d1, d2 });
     },
   },
   funcBD1Alpha: {

@@ -27,13 +27,13 @@ function funcAD(a: number, d: number): number[] {
 
 function funcAAlpha(a: number, alpha: number): number[] {
   const d = a / cosDeg(alpha);
-  const b = Math.sqrt(d * d - a * a);
+  const b = d * sinDeg(alpha);
   return [a, b, d, alpha, 90 - alpha];
 }
 
 function funcABeta(a: number, beta: number): number[] {
   const d = a / sinDeg(beta);
-  const b = Math.sqrt(d * d - a * a);
+  const b = d * cosDeg(beta);
   return [a, b, d, 90 - beta, beta];
 }
 
@@ -44,25 +44,25 @@ function funcBD(b: number, d: number): number[] {
 
 function funcBAlpha(b: number, alpha: number): number[] {
   const d = b / sinDeg(alpha);
-  const a = Math.sqrt(d * d - b * b);
+  const a = d * cosDeg(alpha);
   return [a, b, d, alpha, 90 - alpha];
 }
 
 function funcBBeta(b: number, beta: number): number[] {
   const d = b / cosDeg(beta);
-  const a = Math.sqrt(d * d - b * b);
+  const a = d * sinDeg(beta);
   return [a, b, d, 90 - beta, beta];
 }
 
 function funcDAlpha(d: number, alpha: number): number[] {
   const b = d * sinDeg(alpha);
-  const a = Math.sqrt(d * d - b * b);
+  const a = d * cosDeg(alpha);
   return [a, b, d, alpha, 90 - alpha];
 }
 
 function funcDBeta(d: number, beta: number): number[] {
   const b = d * cosDeg(beta);
-  const a = Math.sqrt(d * d - b * b);
+  const a = d * sinDeg(beta);
   return [a, b, d, 90 - beta, beta];
 }
 

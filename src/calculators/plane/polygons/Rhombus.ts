@@ -1,5 +1,5 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { asinDeg, atan2Deg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
@@ -11,6 +11,15 @@ const D2 = 3;
 const ALPHA = 4;
 const BETA = 5;
 
+/** sin α, which is sin β: taken of the smaller angle, where the sine keeps all its digits. */
+const sinOfAngles = (alpha: number, beta: number): number => sinDeg(Math.min(alpha, beta));
+
+/** Writes the values that were given or already found over a figure's. */
+function keeping(values: number[], known: Partial<Record<number, number>>): number[] {
+  for (const [k, v] of Object.entries(known)) values[Number(k)] = v as number;
+  return values;
+}
+
 /**
  * The whole rhombus [a, r, d1, d2, α, β] from its side and the angle α, keeping the values that
  * were given or already found. d1 faces the angles α; d2 bisects them; r is half the height.
@@ -19,15 +28,25 @@ function rhombus(a: number, alpha: number, known: Partial<Record<number, number>
   const beta = known[BETA] ?? 180 - alpha;
   const values = [
     a,
-    (a * sinDeg(alpha)) / 2,
+    (a * sinOfAngles(alpha, beta)) / 2,
     2 * a * sinDeg(alpha / 2),
     2 * a * sinDeg(beta / 2),
     alpha,
     beta,
   ];
-  for (const [k, v] of Object.entries(known)) values[Number(k)] = v as number;
-  return values;
+  return keeping(values, known);
 }
+
+/**
+ * The same from the side and both diagonals: the angles from the half diagonals (tan(α/2) =
+ * d1/d2), so a rhombus a hundred million times longer than wide keeps its small angle above 0.
+ */
+function fromDiagonals(a: number, d1: number, d2: number, known: Partial<Record<number, number>>): number[] {
+  return keeping([a, (d1 * d2) / (4 * a), d1, d2, 2 * atan2Deg(d1, d2), 2 * atan2Deg(d2, d1)], known);
+}
+
+/** The other diagonal beside the side a: √(4a² − d²), without cancelling when d is near 2a. */
+const otherDiagonal = (a: number, d: number): number => Math.sqrt((2 * a - d) * (2 * a + d));
 
 function funcAR(a: number, r: number): number[] {
   // Of the two angles with this height the acute one is α.
@@ -35,11 +54,11 @@ function funcAR(a: number, r: number): number[] {
 }
 
 function funcAD1(a: number, d1: number): number[] {
-  return rhombus(a, 2 * asinDeg(d1 / (2 * a)), { [D1]: d1 });
+  return fromDiagonals(a, d1, otherDiagonal(a, d1), { [D1]: d1 });
 }
 
 function funcAD2(a: number, d2: number): number[] {
-  return rhombus(a, 2 * acosDeg(d2 / (2 * a)), { [D2]: d2 });
+  return fromDiagonals(a, otherDiagonal(a, d2), d2, { [D2]: d2 });
 }
 
 function funcAAlpha(a: number, alpha: number): number[] {
@@ -50,28 +69,28 @@ function funcABeta(a: number, beta: number): number[] {
   return rhombus(a, 180 - beta, { [BETA]: beta });
 }
 
+// The height 2r across d1 is d1·cos(α/2), across d2 it is d2·sin(α/2); the other half angle's
+// side of the right triangle they make is √(d² − 4r²), and a = d²/(2·that side).
 function funcRD1(r: number, d1: number): number[] {
-  const beta = 2 * asinDeg((2 * r) / d1);
-  const alpha = 180 - beta;
-  return rhombus((2 * r) / sinDeg(alpha), alpha, { [R]: r, [D1]: d1, [BETA]: beta });
+  const side = Math.sqrt((d1 - 2 * r) * (d1 + 2 * r));
+  return fromDiagonals((d1 * d1) / (2 * side), d1, (2 * r * d1) / side, { [R]: r, [D1]: d1 });
 }
 
 function funcRD2(r: number, d2: number): number[] {
-  const alpha = 2 * asinDeg((2 * r) / d2);
-  return rhombus((2 * r) / sinDeg(alpha), alpha, { [R]: r, [D2]: d2 });
+  const side = Math.sqrt((d2 - 2 * r) * (d2 + 2 * r));
+  return fromDiagonals((d2 * d2) / (2 * side), (2 * r * d2) / side, d2, { [R]: r, [D2]: d2 });
 }
 
 function funcRAlpha(r: number, alpha: number): number[] {
-  return rhombus((2 * r) / sinDeg(alpha), alpha, { [R]: r });
+  return rhombus((2 * r) / sinOfAngles(alpha, 180 - alpha), alpha, { [R]: r });
 }
 
 function funcRBeta(r: number, beta: number): number[] {
-  return rhombus((2 * r) / sinDeg(beta), 180 - beta, { [R]: r, [BETA]: beta });
+  return rhombus((2 * r) / sinOfAngles(180 - beta, beta), 180 - beta, { [R]: r, [BETA]: beta });
 }
 
 function funcD1D2(d1: number, d2: number): number[] {
-  const a = Math.sqrt((d1 * d1) / 4 + (d2 * d2) / 4);
-  return rhombus(a, 2 * asinDeg(d1 / (2 * a)), { [D1]: d1, [D2]: d2 });
+  return fromDiagonals(Math.hypot(d1 / 2, d2 / 2), d1, d2, { [D1]: d1, [D2]: d2 });
 }
 
 function funcD1Alpha(d1: number, alpha: number): number[] {
@@ -83,13 +102,13 @@ function funcD1Beta(d1: number, beta: number): number[] {
   return rhombus(d1 / (2 * sinDeg(alpha / 2)), alpha, { [D1]: d1, [BETA]: beta });
 }
 
+// d2 = 2a·cos(α/2) = 2a·sin(β/2): the sine of the half of β keeps its digits where α is near 180.
 function funcD2Alpha(d2: number, alpha: number): number[] {
-  return rhombus(d2 / (2 * cosDeg(alpha / 2)), alpha, { [D2]: d2 });
+  return rhombus(d2 / (2 * sinDeg((180 - alpha) / 2)), alpha, { [D2]: d2 });
 }
 
 function funcD2Beta(d2: number, beta: number): number[] {
-  const alpha = 180 - beta;
-  return rhombus(d2 / (2 * cosDeg(alpha / 2)), alpha, { [D2]: d2, [BETA]: beta });
+  return rhombus(d2 / (2 * sinDeg(beta / 2)), 180 - beta, { [D2]: d2, [BETA]: beta });
 }
 
 // The inscribed circle's diameter is the height, which no side or diagonal can be shorter than.
@@ -115,7 +134,7 @@ const checkRD2: PairCheck = (r, d2, typed) => {
 /** [area, perimeter, xs]: the centroid is the centre, measured along d2 from the vertex at its end. */
 function rhombusResults(values: readonly number[]): number[] {
   const a = values[A];
-  return [a * a * sinDeg(values[ALPHA]), 4 * a, values[D2] / 2];
+  return [a * a * sinOfAngles(values[ALPHA], values[BETA]), 4 * a, values[D2] / 2];
 }
 
 // α and β always add up to 180 and fix no rhombus, so neither is the other's partner.

@@ -1,4 +1,4 @@
-import { asinDeg, atan2Deg, atanDeg, cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
+import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { ChecksByField } from '../../../kit/engine/checks';
 import { pairTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/numberHelpers';
@@ -40,66 +40,46 @@ export interface RightTriangleRoutine {
 
 const sq = (x: number): number => x * x;
 
-/** The last steps shared by the routines that know a and c (and α): b, then the split of c. */
-function fromAC(a: number, c: number, alpha: number): RightTriangleMeasures {
-  const b = Math.sqrt(sq(c) - sq(a));
-  const d = sq(b) / c;
-  const e = sq(a) / c;
-  return { a, b, c, h: Math.sqrt(sq(a) - sq(e)), d, e, alpha, beta: 90 - alpha };
+/** √(p² − q²) as √((p − q)(p + q)): a short leg beside a long one keeps its digits. */
+const legBeside = (p: number, q: number): number => Math.sqrt((p - q) * (p + q));
+
+/**
+ * The last steps once both legs and c are known, with α and β as given: the parts of c and the
+ * height as products (d = b²/c, e = a²/c, h = ab/c), so that no part is the small difference of
+ * two large ones.
+ */
+function fromLegsAt(a: number, b: number, c: number, alpha: number, beta: number): RightTriangleMeasures {
+  return { a, b, c, h: (a * b) / c, d: sq(b) / c, e: sq(a) / c, alpha, beta };
 }
 
-/** The same from b and c (and α). */
-function fromBC(b: number, c: number, alpha: number): RightTriangleMeasures {
-  const a = Math.sqrt(sq(c) - sq(b));
-  const d = sq(b) / c;
-  const e = sq(a) / c;
-  return { a, b, c, h: Math.sqrt(sq(a) - sq(e)), d, e, alpha, beta: 90 - alpha };
-}
+/** The legs from c and α: a = c·cos α, b = c·sin α. */
+const fromCAlpha = (c: number, alpha: number): RightTriangleMeasures =>
+  fromLegsAt(c * cosDeg(alpha), c * sinDeg(alpha), c, alpha, 90 - alpha);
+
+/** The same from c and β: a = c·sin β, b = c·cos β. */
+const fromCBeta = (c: number, beta: number): RightTriangleMeasures =>
+  fromLegsAt(c * sinDeg(beta), c * cosDeg(beta), c, 90 - beta, beta);
 
 /**
  * Both angles straight from the legs (sin α = b/c): a leg a hundred million times the other still
  * leaves the small angle above 0, where 90 − α would not.
  */
-const legAngles = (a: number, b: number) => ({ alpha: atan2Deg(b, a), beta: atan2Deg(a, b) });
+const fromLegs = (a: number, b: number, c: number): RightTriangleMeasures =>
+  fromLegsAt(a, b, c, atan2Deg(b, a), atan2Deg(a, b));
 
-/** The last steps once both legs and c are known. */
-function fromLegs(a: number, b: number, c: number): RightTriangleMeasures {
-  const e = sq(a) / c;
-  const d = sq(b) / c;
-  return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
+/** From c split into d and e: a² = c·e and b² = c·d. */
+const fromSplit = (c: number, d: number, e: number): RightTriangleMeasures =>
+  fromLegs(Math.sqrt(c * e), Math.sqrt(c * d), c);
+
+/** From a leg and the height onto c: the leg's part of c beside it, then c = leg²/part. */
+function fromLegAndHeight(leg: number, h: number, part: number, legIsA: boolean): RightTriangleMeasures {
+  const c = sq(leg) / part;
+  const other = (leg * h) / part;
+  return legIsA ? fromLegs(leg, other, c) : fromLegs(other, leg, c);
 }
 
-/** The last steps once c is split into d and e under the height h: α = atan(h/e). */
-function fromSplit(c: number, d: number, e: number, h: number): RightTriangleMeasures {
-  const alpha = atanDeg(h / e);
-  const b = c * sinDeg(alpha);
-  return { a: Math.sqrt(sq(c) - sq(b)), b, c, h, d, e, alpha, beta: 90 - alpha };
-}
-
-/** From the height and α. */
-function fromHAlpha(h: number, alpha: number): RightTriangleMeasures {
-  const a = h / sinDeg(alpha);
-  const c = a / cosDeg(alpha);
-  const b = Math.sqrt(sq(c) - sq(a));
-  return { a, b, c, h, d: sq(b) / c, e: sq(a) / c, alpha, beta: 90 - alpha };
-}
-
-/** From d and β: cos β = d/b = b/c. */
-function fromDBeta(d: number, beta: number): RightTriangleMeasures {
-  const b = d / cosDeg(beta);
-  const c = b / cosDeg(beta);
-  const e = c - d;
-  const h = Math.sqrt(c * d - sq(d));
-  return { a: Math.sqrt(sq(c) - sq(b)), b, c, h, d, e, alpha: 90 - beta, beta };
-}
-
-/** From b with h and d beside it: sin β = h/b, c = b/cos β. */
-function fromBHD(b: number, h: number, d: number): RightTriangleMeasures {
-  const beta = asinDeg(h / b);
-  const c = b / cosDeg(beta);
-  const a = Math.sqrt(sq(c) - sq(b));
-  return { a, b, c, h, d, e: sq(a) / c, alpha: 90 - beta, beta };
-}
+/** The part of p² = x·(x + q) that is x: the positive root, without cancelling when p ≪ q. */
+const partBeside = (p: number, q: number): number => (2 * sq(p)) / (q + Math.sqrt(sq(q) + 4 * sq(p)));
 
 /** A leg may not be shorter than the height or the hypotenuse part beside it; equal passes. */
 function legCheck(symbol: 'h' | 'd', partIndex: number) {
@@ -113,111 +93,75 @@ function legCheck(symbol: 'h' | 'd', partIndex: number) {
 
 /** Every pair with a routine, named after its fields. */
 export const rightTriangleRoutines: Readonly<Record<string, RightTriangleRoutine>> = {
-  funcAB: { pair: [A, B], solve: (a, b) => fromLegs(a, b, Math.sqrt(sq(b) + sq(a))) },
-  funcAC: { pair: [A, C], solve: (a, c) => fromLegs(a, Math.sqrt(sq(c) - sq(a)), c) },
-  funcAH: {
-    pair: [A, H],
-    solve: (a, h) => {
-      const alpha = asinDeg(h / a);
-      return { ...fromAC(a, a / cosDeg(alpha), alpha), h };
-    },
-  },
+  funcAB: { pair: [A, B], solve: (a, b) => fromLegs(a, b, Math.hypot(a, b)) },
+  funcAC: { pair: [A, C], solve: (a, c) => fromLegs(a, legBeside(c, a), c) },
+  // e = √(a² − h²) beside a, and c = a²/e.
+  funcAH: { pair: [A, H], solve: (a, h) => fromLegAndHeight(a, h, legBeside(a, h), true) },
   funcAD: {
     pair: [A, D],
     solve: (a, d) => {
       // a² = c·e with c = d + e: e is the positive root of e² + d·e − a² = 0.
-      const e = (-d + Math.sqrt(sq(d) + 4 * sq(a))) / 2;
+      const e = partBeside(a, d);
       const c = d + e;
-      const b = Math.sqrt(sq(c) - sq(a));
-      return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
+      return { ...fromLegs(a, Math.sqrt(c * d), c), d, e };
     },
   },
-  funcAE: {
-    pair: [A, E],
-    solve: (a, e) => {
-      const h = Math.sqrt(sq(a) - sq(e));
-      const alpha = asinDeg(h / a);
-      return { ...fromAC(a, a / cosDeg(alpha), alpha), h, e };
-    },
-  },
-  funcAAlpha: { pair: [A, ALPHA], solve: (a, alpha) => fromAC(a, a / cosDeg(alpha), alpha) },
-  funcABeta: { pair: [A, BETA], solve: (a, beta) => fromAC(a, a / cosDeg(90 - beta), 90 - beta) },
-  funcBC: { pair: [B, C], solve: (b, c) => fromLegs(Math.sqrt(sq(c) - sq(b)), b, c) },
+  funcAE: { pair: [A, E], solve: (a, e) => ({ ...fromLegAndHeight(a, legBeside(a, e), e, true), e }) },
+  funcAAlpha: { pair: [A, ALPHA], solve: (a, alpha) => fromCAlpha(a / cosDeg(alpha), alpha) },
+  funcABeta: { pair: [A, BETA], solve: (a, beta) => fromCBeta(a / sinDeg(beta), beta) },
+  funcBC: { pair: [B, C], solve: (b, c) => fromLegs(legBeside(c, b), b, c) },
   funcBH: {
     pair: [B, H],
     check: legCheck('h', H),
-    solve: (b, h) => fromBHD(b, h, Math.sqrt(sq(b) - sq(h))),
+    solve: (b, h) => fromLegAndHeight(b, h, legBeside(b, h), false),
   },
   funcBD: {
     pair: [B, D],
     check: legCheck('d', D),
-    solve: (b, d) => fromBHD(b, Math.sqrt(sq(b) - sq(d)), d),
+    solve: (b, d) => ({ ...fromLegAndHeight(b, legBeside(b, d), d, false), d }),
   },
   funcBE: {
     pair: [B, E],
     solve: (b, e) => {
       // b² = c·d with c = d + e: d is the positive root of d² + e·d − b² = 0.
-      const d = (-e + Math.sqrt(sq(e) + 4 * sq(b))) / 2;
+      const d = partBeside(b, e);
       const c = d + e;
-      const a = Math.sqrt(sq(c) - sq(b));
-      return { a, b, c, h: Math.sqrt(d * e), d, e, ...legAngles(a, b) };
+      return { ...fromLegs(Math.sqrt(c * e), b, c), d, e };
     },
   },
-  funcBAlpha: { pair: [B, ALPHA], solve: (b, alpha) => fromBC(b, b / sinDeg(alpha), alpha) },
-  funcBBeta: { pair: [B, BETA], solve: (b, beta) => fromBC(b, b / sinDeg(90 - beta), 90 - beta) },
+  funcBAlpha: { pair: [B, ALPHA], solve: (b, alpha) => fromCAlpha(b / sinDeg(alpha), alpha) },
+  funcBBeta: { pair: [B, BETA], solve: (b, beta) => fromCBeta(b / cosDeg(beta), beta) },
   funcCH: {
     pair: [C, H],
     solve: (c, h) => {
       // d and e are the roots of x² − c·x + h² = 0; d is the larger, so b is the longer leg.
-      const d = (c + Math.sqrt(sq(c) - 4 * sq(h))) / 2;
-      return fromSplit(c, d, c - d, h);
+      const d = (c + legBeside(c, 2 * h)) / 2;
+      return { ...fromSplit(c, d, sq(h) / d), h };
     },
   },
-  funcCD: { pair: [C, D], solve: (c, d) => fromSplit(c, d, c - d, Math.sqrt(c * d - sq(d))) },
-  funcCE: {
-    pair: [C, E],
-    solve: (c, e) => {
-      const d = c - e;
-      return fromSplit(c, d, e, Math.sqrt(c * d - sq(d)));
-    },
+  funcCD: { pair: [C, D], solve: (c, d) => ({ ...fromSplit(c, d, c - d), d }) },
+  funcCE: { pair: [C, E], solve: (c, e) => ({ ...fromSplit(c, c - e, e), e }) },
+  funcCAlpha: { pair: [C, ALPHA], solve: (c, alpha) => fromCAlpha(c, alpha) },
+  funcCBeta: { pair: [C, BETA], solve: (c, beta) => fromCBeta(c, beta) },
+  // h² = d·e gives the other part of c.
+  funcHD: { pair: [H, D], solve: (h, d) => ({ ...fromSplit(d + sq(h) / d, d, sq(h) / d), h, d }) },
+  funcHE: { pair: [H, E], solve: (h, e) => ({ ...fromSplit(e + sq(h) / e, sq(h) / e, e), h, e }) },
+  // The legs from h: a = h/sin α, b = h/cos α.
+  funcHAlpha: {
+    pair: [H, ALPHA],
+    solve: (h, alpha) => fromCAlpha(h / (sinDeg(alpha) * cosDeg(alpha)), alpha),
   },
-  funcCAlpha: { pair: [C, ALPHA], solve: (c, alpha) => fromBC(c * sinDeg(alpha), c, alpha) },
-  funcCBeta: { pair: [C, BETA], solve: (c, beta) => fromBC(c * sinDeg(90 - beta), c, 90 - beta) },
-  funcHD: {
-    pair: [H, D],
-    solve: (h, d) => {
-      const beta = atanDeg(h / d);
-      const b = h / sinDeg(beta);
-      const a = b * tanDeg(beta);
-      const c = Math.sqrt(sq(a) + sq(b));
-      return { a, b, c, h, d, e: c - d, alpha: 90 - beta, beta };
-    },
+  funcHBeta: {
+    pair: [H, BETA],
+    solve: (h, beta) => fromCBeta(h / (sinDeg(beta) * cosDeg(beta)), beta),
   },
-  funcHE: {
-    pair: [H, E],
-    solve: (h, e) => {
-      const alpha = atanDeg(h / e);
-      const beta = 90 - alpha;
-      const b = h / sinDeg(beta);
-      const a = b * tanDeg(beta);
-      const c = Math.sqrt(sq(a) + sq(b));
-      return { a, b, c, h, d: sq(b) / c, e, alpha, beta };
-    },
-  },
-  funcHAlpha: { pair: [H, ALPHA], solve: (h, alpha) => fromHAlpha(h, alpha) },
-  funcHBeta: { pair: [H, BETA], solve: (h, beta) => fromHAlpha(h, 90 - beta) },
-  funcDE: { pair: [D, E], solve: (d, e) => fromSplit(e + d, d, e, Math.sqrt((e + d) * d - sq(d))) },
-  funcDAlpha: { pair: [D, ALPHA], solve: (d, alpha) => fromDBeta(d, 90 - alpha) },
-  funcDBeta: { pair: [D, BETA], solve: (d, beta) => fromDBeta(d, beta) },
-  // e with one angle fixes the triangle as well: a = e/cos α, and the rest follows as from a, α.
-  funcEAlpha: {
-    pair: [E, ALPHA],
-    solve: (e, alpha) => fromAC(e / cosDeg(alpha), e / sq(cosDeg(alpha)), alpha),
-  },
-  funcEBeta: {
-    pair: [E, BETA],
-    solve: (e, beta) => fromAC(e / cosDeg(90 - beta), e / sq(cosDeg(90 - beta)), 90 - beta),
-  },
+  funcDE: { pair: [D, E], solve: (d, e) => ({ ...fromSplit(e + d, d, e), d, e }) },
+  // cos β = d/b = b/c: c = d/cos² β.
+  funcDAlpha: { pair: [D, ALPHA], solve: (d, alpha) => fromCAlpha(d / sq(sinDeg(alpha)), alpha) },
+  funcDBeta: { pair: [D, BETA], solve: (d, beta) => fromCBeta(d / sq(cosDeg(beta)), beta) },
+  // e with one angle fixes the triangle as well: a = e/cos α, and c = a/cos α.
+  funcEAlpha: { pair: [E, ALPHA], solve: (e, alpha) => fromCAlpha(e / sq(cosDeg(alpha)), alpha) },
+  funcEBeta: { pair: [E, BETA], solve: (e, beta) => fromCBeta(e / sq(sinDeg(beta)), beta) },
 };
 
 /** Two angles fix no size: typed together they compute nothing. */
@@ -265,7 +209,12 @@ export const rightTriangleTable = pairTable({
   pairs: Object.entries(rightTriangleRoutines).map(([name, { pair, solve, check }]) => ({
     name,
     fields: pair,
-    figure: (p: number, q: number) => measuresInFieldOrder(solve(p, q)),
+    // The pair's own values come back as typed, whatever rounding the way round them left.
+    figure: (p: number, q: number) => {
+      const values = measuresInFieldOrder(solve(p, q));
+      [values[pair[0]], values[pair[1]]] = [p, q];
+      return values;
+    },
     check,
   })),
   order: rightTrianglePriority,

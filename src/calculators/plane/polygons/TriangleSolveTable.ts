@@ -1,4 +1,4 @@
-import { acosDeg, asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { acosDeg, asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
 import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import type { Transaction } from '../../../kit/engine/Transaction';
@@ -49,11 +49,22 @@ export interface TriangleRoutine {
 
 const sq = (x: number): number => x * x;
 
-/** Heron's formula over the three sides. */
+
+/**
+ * Heron's formula over the three sides, in the form that keeps its digits for a needle-thin
+ * triangle: the sides sorted x ≥ y ≥ z and every factor a sum or a difference of nearly exact terms.
+ */
 function heron(a: number, b: number, c: number): number {
-  const s = (a + b + c) / 2;
-  return Math.sqrt(s * (s - a) * (s - b) * (s - c));
+  const [x, y, z] = [a, b, c].sort((p, q) => q - p);
+  return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
 }
+
+/**
+ * The angle between the sides p and q facing the side d, from its half-angle tangent: no arcsine
+ * or arccosine of a value a hair from 1.
+ */
+const angleFacing = (d: number, p: number, q: number): number =>
+  2 * atan2Deg(Math.sqrt((d - p + q) * (d + p - q)), Math.sqrt((p + q - d) * (p + q + d)));
 
 /** The side facing the angle between p and q. */
 const sideOpposite = (p: number, q: number, angle: number): number =>
@@ -142,10 +153,8 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
     check: threeSides,
     solve: (a, b, c) => {
       const area = heron(a, b, c);
-      const h = (2 * area) / a;
-      const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
-      const beta = obtuseWhen(sq(c) > sq(a) + sq(b), angleOfSine(h / b));
-      return figure(a, b, c, h, alpha, beta, rest(alpha, beta), area);
+      const [alpha, beta, gamma] = [angleFacing(b, a, c), angleFacing(c, a, b), angleFacing(a, b, c)];
+      return figure(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
     },
   },
   funcABH: {
@@ -501,7 +510,8 @@ const ANGLES = [ALPHA, BETA, GAMMA];
 /**
  * The measures in field order, each angle as it shows. At 4 decimal places or more an angle from
  * an inverse sine stops at 4 decimals; at fewer places it is rounded once, from its exact value,
- * so that its last shown digit is right.
+ * so that its last shown digit is right. A needle-thin triangle whose small angle the stop would
+ * cut to 0 (sides 10000, 10000 and 0.001) keeps its angles unstopped: it is still a triangle.
  */
 export function shownMeasures(
   values: readonly number[],
@@ -518,6 +528,8 @@ export function shownMeasures(
       const [p, q] = ANGLES.filter((k) => k !== third);
       shown[third] = 180 - shown[p] - shown[q];
     }
+    const inTriangle = (k: number) => shown[k] > 0 && shown[k] < 180;
+    if (ANGLES.every((k) => values[k] > 0) && !ANGLES.every(inTriangle)) return [...values];
   }
   return shown;
 }

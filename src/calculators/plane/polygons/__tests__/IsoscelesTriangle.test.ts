@@ -51,6 +51,14 @@ const CASES = (['acute', 'obtuse'] as const).flatMap((kind) =>
   PAIRS.map(([p, q]) => [kind, NAMES[p], NAMES[q], p, q, FIGURES[kind]] as const),
 );
 
+// A needle a hundred million times taller than its base, and a triangle as much flatter, each
+// from the pairs whose typed digits hold it (a leg beside the height, or an angle within 10⁻⁶ of
+// its bound, would not: their last digit alone moves the sixth decimal).
+const EXTREMES = [
+  ['needle', triangleFrom(1e-4, 1e4), [[A, B], [A, H], [A, BETA], [B, BETA], [H, BETA]]],
+  ['flat', triangleFrom(1e4, 1e-4), [[A, H], [A, ALPHA], [B, H], [B, ALPHA], [H, ALPHA]]],
+] as const;
+
 describe('IsoscelesTriangle', () => {
   test.each(CASES)('%s apex: %s then %s fix the triangle', (_kind, _p, _q, p, q, figure) => {
     const state = run([
@@ -77,6 +85,21 @@ describe('IsoscelesTriangle', () => {
       expect(state.results).toEqual([0, 0, 0, 0]);
     },
   );
+
+  test.each(
+    EXTREMES.flatMap(([kind, figure, pairs]) =>
+      pairs.map(([p, q]) => [kind, NAMES[p], NAMES[q], p, q, figure] as const),
+    ),
+  )('a %s from %s and %s shows every digit at 6 places', (_kind, _p, _q, p, q, figure) => {
+    const state = run(
+      [
+        [p, String(figure.fields[p])],
+        [q, String(figure.fields[q])],
+      ],
+      '6',
+    );
+    expectFigure(state, figure, [p, q], 6);
+  });
 
   test('values just inside the bounds are accepted', () => {
     expect(run([[ALPHA, '89.99']]).fields[ALPHA]).toEqual(given('89.99'));

@@ -63,6 +63,18 @@ describe('ParallelogramSolveTable routines', () => {
   });
 });
 
+// Two unit sides at α = 0.000001°: d2 is 1.7·10⁻⁸, which 2 − 2·cos α cannot give. Left out are the
+// sets whose typed digits do not hold the figure to nine digits themselves: β a hair below 180,
+// d1 a hair below a + b or twice a side, and a with d1 and α.
+const flat = parallelogramFrom(1, [Math.cos((1e-6 * Math.PI) / 180), Math.sin((1e-6 * Math.PI) / 180)]);
+const FLAT_HELD = NAMES.filter(
+  (n) => !n.endsWith('Beta') && !['funcABD1', 'funcAD1D2', 'funcBD1D2', 'funcAD1Alpha'].includes(n),
+);
+
+describe('a flat parallelogram keeps its short diagonal', () => {
+  test.each(FLAT_HELD)('%s', (name) => expectFigure(name, flat));
+});
+
 describe('ParallelogramSolveTable routine checks', () => {
   test.each<[ParallelogramRoutineName, number[], number, string]>([
     ['funcABD1', [10, 3, 7], A, 'a must be < (b+d1)=10'],

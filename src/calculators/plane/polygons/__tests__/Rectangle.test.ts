@@ -83,6 +83,34 @@ describe('Rectangle', () => {
     expect(state.fields.map((f) => f.value)).toEqual(['3', '4', '5', '53.13', '36.87']);
   });
 
+  // b = 10000 and β = 0.0001: a is 0.017453… A side found as √(d² − b²) from d = b / cos β keeps
+  // only four digits of it, d and b agreeing to twelve. (a with α is left out: b = a·tan 89.9999°
+  // magnifies the last bit of the typed angle itself to the sixth decimal of b.)
+  const slenderA = 1e4 * Math.tan((1e-4 * Math.PI) / 180);
+  const S: Point[] = [
+    [0, 0],
+    [slenderA, 0],
+    [slenderA, 1e4],
+    [0, 1e4],
+  ];
+  const slender = {
+    fields: [slenderA, 1e4, dist(S[0], S[2]), 89.9999, 0.0001],
+    results: polygonMeasures(S),
+  };
+  test.each(PAIRS.filter(([p, q]) => q >= ALPHA && !(p === A && q === ALPHA)).map(([p, q]) => [NAMES[p], NAMES[q], p, q]))(
+    'a slender rectangle from %s and %s shows every digit at 6 places',
+    (_p, _q, p, q) => {
+      const state = run(
+        [
+          [p, String(slender.fields[p])],
+          [q, String(slender.fields[q])],
+        ],
+        '6',
+      );
+      expectFigure(state, slender, [p, q], 6);
+    },
+  );
+
   test('reset empties and unlocks every field and the results', () => {
     const state = applyEvent(Rectangle, run([[A, '3'], [B, '4']]), { type: 'reset' }, '3');
     expect(state).toEqual(initialState(Rectangle));

@@ -54,6 +54,31 @@ const CASES = [
   ...PAIRS.slice(1).map(([p, q]) => ['obtuse', NAMES[p], NAMES[q], p, q, obtuse] as const),
 ];
 
+/**
+ * A rhombus from its diagonals, centred on the origin: d2 along x between the α corners, d1
+ * along y between the β corners.
+ */
+function rhombusFromDiagonals(d1: number, d2: number) {
+  const V: Point[] = [
+    [-d2 / 2, 0],
+    [0, -d1 / 2],
+    [d2 / 2, 0],
+    [0, d1 / 2],
+  ];
+  const side = dist(V[0], V[1]);
+  return {
+    fields: [side, shoelace(V) / (2 * side), d1, d2, angleAt(V[0], V[1], V[3]), angleAt(V[1], V[0], V[2])],
+    results: [shoelace(V), perimeter(V), d2 / 2],
+  };
+}
+
+// A hundred million times longer than wide, along d1: β is 0.0000011°, α a hair below 180.
+// Left out are the pairs whose typed digits do not hold it to 6 places: d1 a hair below 2a, r a
+// hair below d2/2, and α, whose last digit alone moves the sixth decimal; a with r takes α acute.
+const needle = rhombusFromDiagonals(2e4, 2e-4);
+const LEFT_OUT = [`${A},${R}`, `${A},${D1}`, `${R},${D2}`];
+const NEEDLE_PAIRS = PAIRS.filter(([p, q]) => q !== ALPHA && !LEFT_OUT.includes(`${p},${q}`));
+
 describe('Rhombus', () => {
   test.each(CASES)('%s: %s then %s fix the rhombus', (_kind, _p, _q, p, q, figure) => {
     const state = run([
@@ -102,6 +127,20 @@ describe('Rhombus', () => {
     expect(again.fields.map((f) => f.value)).toEqual(before.fields.map((f) => f.value));
     expect(again.results).toEqual(before.results);
   });
+
+  test.each(NEEDLE_PAIRS.map(([p, q]) => [NAMES[p], NAMES[q], p, q]))(
+    'a needle-thin rhombus from %s and %s shows every digit at 6 places',
+    (_p, _q, p, q) => {
+      const state = run(
+        [
+          [p, String(needle.fields[p])],
+          [q, String(needle.fields[q])],
+        ],
+        '6',
+      );
+      expectFigure(state, needle, [p, q], 6);
+    },
+  );
 
   test('a side twice the radius is a square: both angles show 90', () => {
     const state = run([

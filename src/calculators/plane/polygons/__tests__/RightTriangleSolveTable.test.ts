@@ -1,6 +1,6 @@
 import { roundDecimal } from '../../../../kit/numberHelpers';
 import { angleAt, cross, dist, dot, sub, type Point } from '../../../__fixtures__/geometry';
-import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
+import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { RightTriangle } from '../RightTriangle';
 import { A, ALPHA, B, BETA, C, D, E, H, rightTriangleRoutines } from '../RightTriangleSolveTable';
 
@@ -56,6 +56,47 @@ describe('every pair routine gives back the triangle it was taken from', () => {
     );
     const withRoutine = pairs.map(([, p, q]) => `${p},${q}`);
     expect(all.filter((pair) => !withRoutine.includes(pair))).toEqual([`${ALPHA},${BETA}`]);
+  });
+});
+
+/**
+ * A needle-thin right triangle: the right angle at the origin, leg a along x, leg b = 10000 along
+ * y, the small angle β = 0.0001° between b and c. The foot of the height is R projected onto XY.
+ */
+function needle() {
+  const b = 1e4;
+  const a = b * Math.tan((1e-4 * Math.PI) / 180);
+  const [R, X, Y]: Point[] = [[0, 0], [a, 0], [0, b]];
+  const c = dist(X, Y);
+  const area = Math.abs(cross(sub(X, R), sub(Y, R))) / 2;
+  const t = dot(sub(R, X), sub(Y, X)) / (c * c);
+  const F: Point = [X[0] + t * (Y[0] - X[0]), X[1] + t * (Y[1] - X[1])];
+  const fields = [a, b, c, (2 * area) / c, dist(F, Y), dist(F, X), angleAt(X, R, Y), angleAt(Y, R, X)];
+  return { fields, results: [area, a + b + c] };
+}
+
+// Left out are the pairs whose typed digits do not hold the needle to 6 places themselves: a leg
+// with h, c or d a hair shorter than it, c with d, and α a hair below 90 beside a, h or e.
+const ILL_HELD = ['funcAH', 'funcAAlpha', 'funcBC', 'funcBD', 'funcCD', 'funcHAlpha', 'funcEAlpha'];
+
+describe('a needle-thin triangle keeps every digit at 6 places', () => {
+  const N = needle();
+  const pairs = Object.entries(rightTriangleRoutines)
+    .filter(([name]) => !ILL_HELD.includes(name))
+    .map(([name, r]) => [name, ...r.pair] as const);
+
+  test.each(pairs)('%s', (_name, p, q) => {
+    const state = run(
+      [
+        [p, String(N.fields[p])],
+        [q, String(N.fields[q])],
+      ],
+      '6',
+    );
+    N.fields.forEach((x, k) => {
+      if (k !== p && k !== q) expectShown(state.fields[k].value, x, 6);
+    });
+    N.results.forEach((x, j) => expectShown(state.results[j], x, 6));
   });
 });
 

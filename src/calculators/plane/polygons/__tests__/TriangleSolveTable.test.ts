@@ -1,6 +1,6 @@
 import { roundDecimal } from '../../../../kit/numberHelpers';
 import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
-import { typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
+import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Triangle } from '../Triangle';
 import { A, ALPHA, B, BETA, C, GAMMA, H, triangleRoutines } from '../TriangleSolveTable';
 
@@ -96,6 +96,15 @@ describe('right angles come out as right angles', () => {
     const s = run([[A, '12'], [B, '13'], [H, '5']]);
     expect(values(s)).toEqual(['12', '13', '5', '5', '90', '22.62', '67.38']);
     expect(s.results).toEqual(['30', '30', '4', '1.667']);
+  });
+
+  // Base 0.001 under an apex 10000 above it: the apex angle is 0.0000057°, which the 4-decimal
+  // stop of the other two (90 each) would leave as 0; Heron's plain product loses the area.
+  test.each(['3', '6'])('a needle-thin triangle from its three sides shows at %s places', (places) => {
+    const needle = triangle(0.001, [0.0005, 1e4]);
+    const s = run([A, B, C].map((k) => [k, String(needle.fields[k])]), places);
+    [H, ALPHA, BETA, GAMMA].forEach((k) => expectShown(s.fields[k].value, needle.fields[k], Number(places)));
+    s.results.forEach((r, j) => expectShown(r, needle.results[j], Number(places)));
   });
 
   test('sides 5, 4, 3 at 6 places show the angles at their 4 decimals', () => {
