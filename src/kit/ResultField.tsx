@@ -112,10 +112,6 @@ export const ResultField = memo(function ResultField({
     () => [styles.value, breakAnywhere, valueStyle('color', textColor)],
     [textColor],
   );
-  const exponentStyle = useMemo(
-    () => [styles.exponent, keepWhole, valueStyle('color', textColor)],
-    [textColor],
-  );
 
   // The badge and the tip only repeat the line's name, which the reader says once.
   const speech = resultSpeech(resultName(label, tipText), text);
@@ -128,18 +124,20 @@ export const ResultField = memo(function ResultField({
       testID={id('label')}
     />
   );
-  const valueAndCopy = (
-    <>
-      <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
-        {narrow ? unsplitExponent(text, exponentStyle) : text}
-      </PlainText>
-      <CopyButton
-        icon={rightIcon}
-        label={copyLabel ?? `Copy ${label}`}
-        onPress={copy}
-        testID={id('copy')}
-      />
-    </>
+  const shown = (
+    <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
+      {narrow
+        ? unsplitExponent(text, [styles.exponent, keepWhole, valueStyle('color', textColor)])
+        : text}
+    </PlainText>
+  );
+  const copyButton = (
+    <CopyButton
+      icon={rightIcon}
+      label={copyLabel ?? `Copy ${label}`}
+      onPress={copy}
+      testID={id('copy')}
+    />
   );
 
   return (
@@ -147,12 +145,16 @@ export const ResultField = memo(function ResultField({
       {narrow ? (
         <PlainView style={styles.narrowRow}>
           {badge}
-          <PlainView style={styles.valueLine}>{valueAndCopy}</PlainView>
+          <PlainView style={styles.valueLine}>
+            {shown}
+            {copyButton}
+          </PlainView>
         </PlainView>
       ) : (
         <PlainView style={styles.row}>
           {badge}
-          {valueAndCopy}
+          {shown}
+          {copyButton}
         </PlainView>
       )}
       <Tip text={tipText} color={tipTextColor} />
