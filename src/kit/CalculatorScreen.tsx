@@ -26,7 +26,7 @@ import { firstScreenful, type ScreenParts } from './firstScreenful';
 import { fitFontSize } from './fitFontSize';
 import { FormulaCard } from './FormulaCard';
 import { frameIcons } from './frameIcons';
-import { InputField } from './InputField';
+import { holdsShortValue, InputField } from './InputField';
 import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
 import { PlainText } from './PlainText';
@@ -64,6 +64,8 @@ export interface CalculatorScreenProps {
 const BODY_PADDING = 16;
 // Above and below the picture.
 const BAND_PADDING = 12;
+// Between two fields of a row.
+const FIELD_GAP = 12;
 
 function colorOf(ref: ColorRef, colors: AppColors): string {
   return colors[ref];
@@ -80,6 +82,26 @@ function fieldRows(definition: CalculatorDefinition): number[][] {
   const rows: number[][] = [];
   for (let n = 0; n < shown.length; n += 2) rows.push(shown.slice(n, n + 2));
   return rows;
+}
+
+interface ScreenRows {
+  fields: number[][];
+  results?: number[][];
+  /** A small phone's body: each field stands on a row of its own. */
+  narrow: boolean;
+}
+
+/**
+ * The rows of fields under "Variables" and under "Results" as a body this wide shows them. On a
+ * small phone two fields side by side leave too little room for a value ("12.566" shown as
+ * "12.56", a long one cut at any size), so each field takes a row of its own.
+ */
+function screenRows(definition: CalculatorDefinition, bodyWidth: number): ScreenRows {
+  const fields = fieldRows(definition);
+  const results = definition.resultRows;
+  if (holdsShortValue((bodyWidth - FIELD_GAP) / 2)) return { fields, results, narrow: false };
+  const single = (rows: number[][]) => rows.flat().map((i) => [i]);
+  return { fields: single(fields), results: results && single(results), narrow: true };
 }
 
 // The formulas never change while the screen is open, so a keystroke never redraws them. The
@@ -290,6 +312,7 @@ const ResultLine = memo(function ResultLine({
   colors,
   copyIcon,
   copyLabel,
+  narrow,
 }: {
   result: ResultDefinition;
   index: number;
@@ -297,6 +320,7 @@ const ResultLine = memo(function ResultLine({
   colors: AppColors;
   copyIcon: ImageSourcePropType;
   copyLabel: string;
+  narrow: boolean;
 }) {
   return (
     <PlainView>
@@ -311,6 +335,7 @@ const ResultLine = memo(function ResultLine({
         rightIcon={copyIcon}
         value={value}
         copyLabel={copyLabel}
+        narrow={narrow}
         testID={`result-${index}`}
       />
       {result.divider && <DashedLine color={colors.dash} />}
@@ -325,6 +350,8 @@ const ResultLine = memo(function ResultLine({
 const Workspace = memo(function Workspace({
   definition,
   rows,
+  resultRows,
+  narrow,
   parts,
   decimalPlace,
   colors,
@@ -332,6 +359,10 @@ const Workspace = memo(function Workspace({
 }: {
   definition: CalculatorDefinition;
   rows: readonly number[][];
+  /** The rows of fields under "Results"; none when absent. */
+  resultRows?: readonly number[][];
+  /** The screen is laid out for a small phone (each field on a row of its own). */
+  narrow: boolean;
   /** The parts drawn so far; all of them when absent. */
   parts?: ScreenParts;
   decimalPlace: string;
@@ -357,7 +388,7 @@ const Workspace = memo(function Workspace({
 
   const copyIcon = dark ? frameIcons.copyDark : frameIcons.copy;
   const copyLabels = useMemo(() => copyNames(definition), [definition]);
-  const fieldRowsOf = (list: readonly number[][]) =>
+  const fieldRowsOf = (list: readonly (readonly number[])[]) =>
     list.map((row) => (
       <FieldRow
         key={row.join('-')}
@@ -395,10 +426,8 @@ const Workspace = memo(function Workspace({
       {definition.showResults !== false && (
         <>
           <SectionTitle title="Results" color={colors.text} />
-          {definition.resultRows &&
-            fieldRowsOf(
-              parts ? definition.resultRows.slice(0, parts.resultRows) : definition.resultRows,
-            )}
+          {resultRows &&
+            fieldRowsOf(parts ? resultRows.slice(0, parts.resultRows) : resultRows)}
           {(parts ? definition.results.slice(0, parts.results) : definition.results).map(
             (result, j) => (
             <ResultLine
@@ -409,6 +438,7 @@ const Workspace = memo(function Workspace({
               colors={colors}
               copyIcon={copyIcon}
               copyLabel={copyLabels.results[j]}
+              narrow={narrow}
             />
             ),
           )}
@@ -434,18 +464,19 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
-  const rows = useMemo(() => fieldRows(definition), [definition]);
   const side = pictureSide(picture, screen.width / 2);
   const listWidth = Math.min(screen.width, COLUMN_WIDTH) - 2 * BODY_PADDING;
+  const layout = useMemo(() => screenRows(definition, listWidth), [definition, listWidth]);
   // The first frame draws only what the window shows; the rest follows in the frame after it.
   const firstParts = useMemo(
     () =>
-      firstScreenful(definition, rows, {
-        height: screen.height,
-        pictureBand: side + 2 * BAND_PADDING,
-        listWidth,
-      }),
-    [definition, rows, screen.height, side, listWidth],
+      firstScreenful(
+        definition,
+        layout.fields,
+        { height: screen.height, pictureBand: side + 2 * BAND_PADDING, listWidth },
+        layout.results,
+      ),
+    [definition, layout, screen.height, side, listWidth],
   );
   const whole = useAfterFirstPaint();
   const parts = whole ? undefined : firstParts;
@@ -484,7 +515,9 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         <PlainView style={styles.body}>
           <Workspace
             definition={definition}
-            rows={rows}
+            rows={layout.fields}
+            resultRows={layout.results}
+            narrow={layout.narrow}
             parts={parts}
             decimalPlace={decimalPlace}
             colors={colors}

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { fieldName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
-import { fitFontSize } from './fitFontSize';
+import { digitsWidth, fitFontSize } from './fitFontSize';
 import { PlainText } from './PlainText';
 import { PlainTextInput } from './PlainTextInput';
 import { PlainView } from './PlainView';
@@ -11,8 +11,26 @@ import { useCopyValue } from './useCopyValue';
 import { valueStyle } from './valueStyle';
 
 const INPUT_PADDING = 8;
-// So many characters fit the narrowest entry (two fields to a row on a small phone) at full size.
+const BADGE_SIDE = 36;
+const ENTRY_PADDING = 4;
+const ENTRY_BORDER = 0.6;
+const COPY_BUTTON = 30;
+const VALUE_SIZE = 16;
+const VALUE_MIN_SIZE = 9;
+// So many characters fit the narrowest entry (two fields to a row on a phone) at full size.
 const SHORT_VALUE = 8;
+// What a field's width leaves for its text: the badge, the copy button, the entry's padding and
+// border, and the text's own padding.
+const ENTRY_SIDES = BADGE_SIDE + COPY_BUTTON + 2 * (ENTRY_PADDING + ENTRY_BORDER + INPUT_PADDING);
+
+/**
+ * True when a field this wide shows a value of eight digits at full size. Two fields narrower
+ * than that no longer share a row: beside each other on a small phone they would show a
+ * computed "12.566" cut to "12.56".
+ */
+export function holdsShortValue(fieldWidth: number): boolean {
+  return fieldWidth - ENTRY_SIDES >= digitsWidth(SHORT_VALUE, VALUE_SIZE);
+}
 
 export interface InputFieldProps {
   /** The variable's symbol in the badge: r, d, α, h₁ … */
@@ -98,7 +116,7 @@ export const InputField = memo(function InputField({
   // The box is measured only once a value is long enough to need a smaller size: measuring
   // every field of a screen as it opens costs a layout pass each in the browser.
   const measured = inputWidth > 0 || value.length > SHORT_VALUE;
-  const fontSize = fitFontSize(value, inputWidth, 16, 9);
+  const fontSize = fitFontSize(value, inputWidth, VALUE_SIZE, VALUE_MIN_SIZE);
   const inputStyle = useMemo(
     () => [styles.input, valueStyle('color', valueColor), valueStyle('fontSize', fontSize)],
     [valueColor, fontSize],
@@ -149,13 +167,13 @@ const styles = StyleSheet.create({
   entryRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 0.6,
+    borderWidth: ENTRY_BORDER,
     borderRadius: 8,
-    padding: 4,
+    padding: ENTRY_PADDING,
   },
   badge: {
-    width: 36,
-    height: 36,
+    width: BADGE_SIDE,
+    height: BADGE_SIDE,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -166,7 +184,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: 16,
+    fontSize: VALUE_SIZE,
     paddingHorizontal: INPUT_PADDING,
     paddingVertical: 4,
     outlineStyle: 'solid',

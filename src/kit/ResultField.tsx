@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { resultName } from './accessibleNames';
@@ -7,7 +7,8 @@ import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
 import { shortestText } from './numberHelpers';
 import { useCopyValue } from './useCopyValue';
-import { breakAnywhere } from './breakAnywhere';
+import { breakAnywhere, keepWhole } from './breakAnywhere';
+import { digitsWidth } from './fitFontSize';
 import { resultSpeech } from './resultSpeech';
 import { valueStyle } from './valueStyle';
 
@@ -26,6 +27,12 @@ export interface ResultFieldProps {
   value: string | number;
   /** The copy button's name; "Copy" and the label when not given. */
   copyLabel?: string;
+  /**
+   * Laid out for a small phone: a label that leaves the value less room than a number in full
+   * puts the value on a line of its own under it, and a value too long even for that never
+   * splits its exponent.
+   */
+  narrow?: boolean;
   /** Root test id; the label, value and copy button take it with a suffix. */
   testID?: string;
 }
@@ -55,6 +62,26 @@ const Label = memo(function Label({
   );
 });
 
+const VALUE_SIZE = 20;
+// The room of the value and its copy button beside the label on a small phone: a number written
+// out in full, seventeen digits with the point and the exponent ("2.394141592000863e+23"), its
+// margins and the button; so that no value wraps and no line grows as the user types.
+const VALUE_ROOM = digitsWidth(21, VALUE_SIZE) + 2 * 10 + 30;
+// A number's power of ten as it is written ("e+23"), and what stands before it.
+const EXPONENT = /^(.*\d)(e[+-]\d+)$/;
+
+/** The value's text with its exponent as one piece that never splits. */
+function unsplitExponent(text: string, style: object): ReactNode {
+  const parts = EXPONENT.exec(text);
+  if (parts === null) return text;
+  return (
+    <>
+      {parts[1]}
+      <PlainText style={style}>{parts[2]}</PlainText>
+    </>
+  );
+}
+
 const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
   return (
     <PlainText style={[styles.tip, valueStyle('color', color)]} hidden>
@@ -75,6 +102,7 @@ export const ResultField = memo(function ResultField({
   rightIcon,
   value,
   copyLabel,
+  narrow,
   testID,
 }: ResultFieldProps) {
   const text = typeof value === 'number' ? shortestText(value) : value;
@@ -87,27 +115,48 @@ export const ResultField = memo(function ResultField({
 
   // The badge and the tip only repeat the line's name, which the reader says once.
   const speech = resultSpeech(resultName(label, tipText), text);
+  const badge = (
+    <Label
+      label={label}
+      sublabel={sublabel}
+      color={labelColor}
+      backgroundColor={labelBackgroundColor}
+      testID={id('label')}
+    />
+  );
+  const shown = (
+    <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
+      {narrow
+        ? unsplitExponent(text, [styles.exponent, keepWhole, valueStyle('color', textColor)])
+        : text}
+    </PlainText>
+  );
+  const copyButton = (
+    <CopyButton
+      icon={rightIcon}
+      label={copyLabel ?? `Copy ${label}`}
+      onPress={copy}
+      testID={id('copy')}
+    />
+  );
 
   return (
     <PlainView style={styles.root} testID={testID} groupLabel={speech.line}>
-      <PlainView style={styles.row}>
-        <Label
-          label={label}
-          sublabel={sublabel}
-          color={labelColor}
-          backgroundColor={labelBackgroundColor}
-          testID={id('label')}
-        />
-        <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
-          {text}
-        </PlainText>
-        <CopyButton
-          icon={rightIcon}
-          label={copyLabel ?? `Copy ${label}`}
-          onPress={copy}
-          testID={id('copy')}
-        />
-      </PlainView>
+      {narrow ? (
+        <PlainView style={styles.narrowRow}>
+          {badge}
+          <PlainView style={styles.valueLine}>
+            {shown}
+            {copyButton}
+          </PlainView>
+        </PlainView>
+      ) : (
+        <PlainView style={styles.row}>
+          {badge}
+          {shown}
+          {copyButton}
+        </PlainView>
+      )}
       <Tip text={tipText} color={tipTextColor} />
     </PlainView>
   );
@@ -125,6 +174,17 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 20 },
   sublabel: { fontSize: 15, lineHeight: 32, marginLeft: 2 },
-  value: { flex: 1, minWidth: 0, fontSize: 20, marginHorizontal: 10 },
+  value: { flex: 1, minWidth: 0, fontSize: VALUE_SIZE, marginHorizontal: 10 },
+  // The value and its copy button keep their room beside the label, or move to the next line.
+  narrowRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 },
+  valueLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: VALUE_ROOM,
+    minWidth: 0,
+  },
+  exponent: { fontSize: VALUE_SIZE },
   tip: { fontSize: 13, marginTop: 4 },
 });

@@ -56,6 +56,7 @@ export function firstScreenful(
   definition: CalculatorDefinition,
   fieldRows: readonly (readonly number[])[],
   window: ScreenWindow,
+  resultRows: readonly (readonly number[])[] = definition.resultRows ?? [],
 ): ScreenParts {
   let top = HEADER + window.pictureBand + SECTION_TITLE;
   const take = (count: number, height: (k: number) => number) => {
@@ -70,7 +71,7 @@ export function firstScreenful(
   parts.fieldRows = take(fieldRows.length, () => FIELD_ROW);
   if (definition.showResults !== false) {
     top += SECTION_TITLE;
-    parts.resultRows = take(definition.resultRows?.length ?? 0, () => FIELD_ROW);
+    parts.resultRows = take(resultRows.length, () => FIELD_ROW);
     parts.results = take(definition.results.length, () => RESULT_LINE);
   }
   top += SECTION_TITLE;

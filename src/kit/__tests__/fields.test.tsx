@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { InputField, type InputFieldProps } from '../InputField';
-import { ResultField } from '../ResultField';
+import { ResultField, type ResultFieldProps } from '../ResultField';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -30,6 +30,23 @@ function input(props: Partial<InputFieldProps> = {}) {
     />,
   );
   return onValueChanged;
+}
+
+function result(props: Partial<ResultFieldProps> = {}) {
+  render(
+    <ResultField
+      label="Area"
+      labelColor="#ffffff"
+      labelBackgroundColor="#292F36"
+      textColor={TEXT}
+      tipTextColor={BORDER}
+      tipText="Area"
+      rightIcon={1}
+      value=""
+      testID="result-0"
+      {...props}
+    />,
+  );
 }
 
 // Badges and tips are hidden from screen readers (the entry's name says them), so their queries
@@ -78,20 +95,7 @@ test.each<[string | number, string]>([
   ['3.142', '3.142'],
   ['', ''],
 ])('a result holding %p shows and copies %p', (value, text) => {
-  render(
-    <ResultField
-      label="Area"
-      sublabel=""
-      labelColor="#ffffff"
-      labelBackgroundColor="#292F36"
-      textColor={TEXT}
-      tipTextColor={BORDER}
-      tipText="Area"
-      rightIcon={1}
-      value={value}
-      testID="result-0"
-    />,
-  );
+  result({ sublabel: '', value });
   expect(screen.getByTestId('result-0-label', hidden).props.children).toBe('Area');
   expect(screen.getByTestId('result-0-value').props.children).toBe(text);
   // The value says its line's name, once when the tip repeats the label.
@@ -102,3 +106,14 @@ test.each<[string | number, string]>([
   fireEvent.press(screen.getByTestId('result-0-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(text);
 });
+
+test.each(['2.394141592000863e+23', '3878509413958.843'])(
+  'on a small phone a result shows, says and copies %p whole',
+  (text) => {
+    result({ label: 'Volume', tipText: 'Volume', value: text, narrow: true });
+    expect(screen.getByText(text)).toBe(screen.getByTestId('result-0-value'));
+    expect(screen.getByTestId('result-0-value').props.accessibilityLabel).toBe(`Volume: ${text}`);
+    fireEvent.press(screen.getByTestId('result-0-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(text);
+  },
+);
