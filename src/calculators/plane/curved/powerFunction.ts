@@ -11,7 +11,7 @@ const A1 = 2;
 const A2 = 3;
 
 /** What sets one power curve screen apart from the other: its exponent and formulas. */
-export interface PowerFunctionSpec {
+export interface PowerFunctionOptions {
   /** The exponent of f(x) = (y_p / x_p^n)·x^n. */
   n: number;
   formulas: FormulaCardDefinition[];
@@ -74,7 +74,7 @@ function centroids(n: number, [xp, yp]: readonly number[]): number[] {
  * which are always n : 1. A computation keeps the area of its own pair and overwrites the other,
  * so two given areas that break the ratio never stand side by side in a result.
  */
-export function powerFunction({ n, formulas }: PowerFunctionSpec): CalculatorDefinition {
+export function powerFunction({ n, formulas }: PowerFunctionOptions): CalculatorDefinition {
   return {
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
