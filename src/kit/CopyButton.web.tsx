@@ -4,6 +4,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { assetUri } from './assetUri';
 import type { CopyButtonProps } from './CopyButton';
 import { domStyle } from './domStyle';
+import { plainButtonStyle } from './PlainButton.web';
 
 // Each icon's class (there is one icon for each colour scheme), made when first drawn.
 const iconClasses = new Map<ImageSourcePropType, string | undefined>();
@@ -25,17 +26,7 @@ function iconClass(icon: ImageSourcePropType): string | undefined {
 // What a plain button gives an icon in it (see PlainButton), and the icon drawn as the button's
 // own background, at the size and fit a plain picture of it would have.
 const BUTTON = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
+  ...plainButtonStyle,
   width: 30,
   height: 30,
   backgroundPosition: 'center',

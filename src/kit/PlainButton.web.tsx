@@ -3,8 +3,8 @@ import { memo, type CSSProperties } from 'react';
 import type { PlainButtonProps } from './PlainButton';
 
 // What the general pressable gives a button on the page: no frame of its own, a hand cursor,
-// no double-tap zoom.
-const style: CSSProperties = {
+// no double-tap zoom. The copy button starts from it too.
+export const plainButtonStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   flexShrink: 0,
@@ -38,7 +38,7 @@ export const PlainButton = memo(function PlainButton({
       aria-pressed={pressed}
       onClick={onPress}
       data-testid={testID}
-      style={style}
+      style={plainButtonStyle}
     >
       {children}
     </button>

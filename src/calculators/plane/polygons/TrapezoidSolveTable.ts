@@ -1,5 +1,6 @@
 import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { setTable } from '../../../kit/engine/SolveTable';
+import { triangleArea } from '../../../kit/engine/triangleArea';
 import { shortestText } from '../../../kit/numberHelpers';
 
 /*
@@ -113,16 +114,6 @@ const closingRelation: Record<ConstructionFault, readonly ['<' | '>', '<' | '>',
 export function constructionMessage(fault: ConstructionFault, typed: number, x: number): string {
   const relation = closingRelation[fault][typed] ?? closingRelation[fault][A];
   return `${trapezoidSymbols[typed]} must be ${relation} ${shortestText(x)}`;
-}
-
-/**
- * The area of the triangle of sides x, y and z by Heron's formula in the order that keeps its
- * digits for a needle-thin triangle (longest side first, the brackets as written); NaN for sides
- * that close no triangle.
- */
-function triangleArea(...sides: [number, number, number]): number {
-  const [x, y, z] = sides.sort((p, q) => q - p);
-  return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
 }
 
 /**

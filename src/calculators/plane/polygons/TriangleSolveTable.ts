@@ -1,6 +1,7 @@
 import { acosDeg, asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
 import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { triangleArea } from '../../../kit/engine/triangleArea';
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
 
@@ -48,16 +49,6 @@ export interface TriangleRoutine {
 }
 
 const sq = (x: number): number => x * x;
-
-
-/**
- * Heron's formula over the three sides, in the form that keeps its digits for a needle-thin
- * triangle: the sides sorted x ≥ y ≥ z and every factor a sum or a difference of nearly exact terms.
- */
-function heron(a: number, b: number, c: number): number {
-  const [x, y, z] = [a, b, c].sort((p, q) => q - p);
-  return Math.sqrt((x + (y + z)) * (z - (x - y)) * (z + (x - y)) * (x + (y - z))) / 4;
-}
 
 /**
  * The angle between the sides p and q facing the side d, from its half-angle tangent: no arcsine
@@ -152,7 +143,7 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
     rounded: [ALPHA, BETA],
     check: threeSides,
     solve: (a, b, c) => {
-      const area = heron(a, b, c);
+      const area = triangleArea(a, b, c);
       const [alpha, beta, gamma] = [angleFacing(b, a, c), angleFacing(c, a, b), angleFacing(a, b, c)];
       return figure(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
     },
@@ -315,7 +306,7 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
     rounded: [ALPHA],
     solve: (b, c, gamma) => {
       const a = sideOpposite(b, c, gamma);
-      const area = heron(a, b, c);
+      const area = triangleArea(a, b, c);
       const h = (2 * area) / a;
       const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
       return figure(a, b, c, h, alpha, rest(alpha, gamma), gamma, area);
@@ -394,7 +385,7 @@ function fromSideAndAngles(
 ): TriangleMeasures {
   const c = (a * sinDeg(beta)) / sinDeg(gamma);
   const b = (a * sinDeg(alpha)) / sinDeg(gamma);
-  const area = heron(a, b, c);
+  const area = triangleArea(a, b, c);
   return figure(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
 }
 
@@ -408,7 +399,7 @@ function fromTwoSidesAndApex(
   gamma: number,
 ): TriangleMeasures {
   const a = sideOpposite(b, c, gamma);
-  return figure(a, b, c, h, alpha, beta, gamma, heron(a, b, c));
+  return figure(a, b, c, h, alpha, beta, gamma, triangleArea(a, b, c));
 }
 
 /** Side b and the angles: h = b·sin β, c = h/sin α. */

@@ -1,6 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable, type TableCheck } from '../../../kit/engine/SolveTable';
+import { triangleArea } from '../../../kit/engine/triangleArea';
 import { shortestText } from '../../../kit/numberHelpers';
 import { computePrismMeasures } from './computePrismMeasures';
 
@@ -23,12 +24,6 @@ interface TriangularPrismFigure {
   h: number;
   /** The base triangle's area. */
   base: number;
-}
-
-/** The area of the triangle of three sides, by Heron's formula in its stable form; NaN for none. */
-function triangleArea(p: number, q: number, r: number): number {
-  const [a, b, c] = [p, q, r].sort((x, y) => y - x);
-  return Math.sqrt((a + (b + c)) * (c - (a - b)) * (c + (a - b)) * (a + (b - c))) / 4;
 }
 
 /**
