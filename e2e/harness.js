@@ -21,8 +21,11 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 // A phone-sized window: the app is laid out for a phone screen.
 const VIEWPORT = { width: 390, height: 844 };
 
-// The splash shows for 3000 ms; a cold start on a loaded machine needs some slack on top.
+// With the real clock the splash shows for 3000 ms; a cold start on a loaded machine needs some
+// slack on top.
 const HOME_TIMEOUT_MS = 20000;
+// How far the page's clock jumps at a time while a spec waits for Home past the splash.
+const SPLASH_STEP_MS = 1000;
 // How long any one step (a click, a wait for a text) may take before the test fails.
 const STEP_TIMEOUT_MS = 15000;
 
@@ -93,8 +96,18 @@ function foreignRequests(page) {
  * `init` (a function, a script text, or `[function, argument]`) runs in the page before the
  * app's own code, on the first load and on every reload. `viewport` replaces the phone-sized
  * window (`{ width: 1280, height: 800 }` for a desktop one).
+ *
+ * The page runs on Playwright's clock, which goes at the real pace but lets `waitForHome` jump
+ * over the splash's 3000 ms instead of waiting them out; `realClock: true` leaves the browser's
+ * own clock, for the specs that time the splash itself.
  */
-async function newPage({ colorScheme = 'light', path: urlPath = '', init, viewport = VIEWPORT } = {}) {
+async function newPage({
+  colorScheme = 'light',
+  path: urlPath = '',
+  init,
+  viewport = VIEWPORT,
+  realClock = false,
+} = {}) {
   const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
   const context = await browser.newContext({ colorScheme, viewport });
   contexts.add(context);
@@ -102,7 +115,9 @@ async function newPage({ colorScheme = 'light', path: urlPath = '', init, viewpo
   if (Array.isArray(init)) await context.addInitScript(init[0], init[1]);
   else if (init) await context.addInitScript(init);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  if (!realClock) await context.clock.install();
   const page = await context.newPage();
+  page.fastSplash = !realClock;
   page.requests = [];
   page.errors = [];
   page.consoleErrors = [];
@@ -115,9 +130,30 @@ async function newPage({ colorScheme = 'light', path: urlPath = '', init, viewpo
   return page;
 }
 
+/**
+ * Waits until `locator` shows, past the splash of a start or a reload: on Playwright's clock the
+ * page's time jumps ahead while it waits, so the splash ends as soon as its timer is set.
+ */
+async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {}) {
+  if (!page.fastSplash) {
+    await locator.waitFor({ state: 'visible', timeout });
+    return;
+  }
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      await locator.waitFor({ state: 'visible', timeout: 100 });
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+    await page.clock.fastForward(SPLASH_STEP_MS);
+  }
+}
+
 /** Waits past the splash until Home shows its rows. */
-async function waitForHome(page, { timeout = HOME_TIMEOUT_MS } = {}) {
-  await page.getByText('Circle', { exact: true }).first().waitFor({ state: 'visible', timeout });
+function waitForHome(page, options) {
+  return waitPastSplash(page, page.getByText('Circle', { exact: true }).first(), options);
 }
 
 /** The first element with this test id. */
@@ -133,6 +169,29 @@ async function openCalculator(page, title) {
   if (!(await row.isVisible())) await page.locator('[role="tab"][aria-label="3D"]').click();
   await row.click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
+}
+
+/** The entry of field `i`. */
+const field = (page, i) => byId(page, `field-${i}-input`);
+
+/** Fills fields at once, each with its whole text: `[[index, text], …]`. */
+async function fill(page, entries) {
+  for (const [i, text] of entries) await field(page, i).fill(text);
+}
+
+/** The message above field `i`, '' when it shows none. */
+async function message(page, i) {
+  const line = page.locator(`[data-testid="field-${i}-error"]`);
+  if ((await line.count()) === 0) return '';
+  return ((await line.first().textContent()) ?? '').trim();
+}
+
+/** Whether every field of the first `count` but `typed` is locked. */
+async function othersLocked(page, count, typed) {
+  for (let i = 0; i < count; i++) {
+    if (i !== typed && (await field(page, i).isEditable())) return false;
+  }
+  return true;
 }
 
 /** The texts of the first `count` input fields, in field order. */
@@ -220,8 +279,13 @@ module.exports = {
   newPage,
   closeBrowser,
   waitForHome,
+  waitPastSplash,
   screenshot,
   byId,
+  field,
+  fill,
+  message,
+  othersLocked,
   openCalculator,
   fieldValues,
   resultValues,

@@ -4,26 +4,9 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome, screenshot } = require('../harness');
+const { newPage, closeBrowser, waitForHome, screenshot, byId, openCalculator, readScreen } = require('../harness');
 
 after(closeBrowser);
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function openCircle(page) {
-  await waitForHome(page);
-  await page.getByText('Circle', { exact: true }).first().click();
-  await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-}
-
-/** Every field and result as the screen shows it. */
-async function read(page) {
-  const fields = [];
-  for (const i of [0, 1]) fields.push(await byId(page, `field-${i}-input`).inputValue());
-  const results = [];
-  for (const j of [0, 1, 2, 3]) results.push((await byId(page, `result-${j}-value`).textContent()) ?? '');
-  return { fields, results };
-}
 
 test('the circle computes, copies, resets and keeps its favourite mark', async () => {
   const page = await newPage({ colorScheme: 'light' });
@@ -31,7 +14,7 @@ test('the circle computes, copies, resets and keeps its favourite mark', async (
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
-    await openCircle(page);
+    await openCalculator(page, 'Circle');
 
     // The frame: labels, tips, the four cards with typeset formulas.
     assert.equal(await byId(page, 'field-0-badge').textContent(), 'r');
@@ -48,11 +31,11 @@ test('the circle computes, copies, resets and keeps its favourite mark', async (
     assert.equal(await page.locator('svg[viewBox] g[fill] > path').first().isVisible(), true);
     assert.equal(await page.locator('svg[viewBox] g[fill] > path').count(), 10);
     assert.equal(await page.locator('svg[viewBox] g[fill] > rect').count(), 4);
-    assert.deepEqual(await read(page), { fields: ['', ''], results: ['', '', '', ''] });
+    assert.deepEqual(await readScreen(page, 2, 4), { fields: ['', ''], results: ['', '', '', ''] });
 
     // π = 3.14159… and 2π = 6.28318… at three places; the centroid is not rounded.
     await byId(page, 'field-0-input').fill('1');
-    assert.deepEqual(await read(page), {
+    assert.deepEqual(await readScreen(page, 2, 4), {
       fields: ['1', '2'],
       results: ['3.142', '6.283', '1', '1'],
     });
@@ -61,7 +44,7 @@ test('the circle computes, copies, resets and keeps its favourite mark', async (
     // Typed key by key, with a comma as the decimal point: π·1.5² = 7.0686, 3π = 9.4248.
     await byId(page, 'field-0-input').fill('');
     await byId(page, 'field-0-input').pressSequentially('1,5');
-    assert.deepEqual(await read(page), {
+    assert.deepEqual(await readScreen(page, 2, 4), {
       fields: ['1,5', '3'],
       results: ['7.069', '9.425', '1.5', '1.5'],
     });
@@ -81,7 +64,7 @@ test('the circle computes, copies, resets and keeps its favourite mark', async (
     assert.match(alert, /How to calculate[\s\S]*Enter 1 value to calculate the results\./);
 
     await byId(page, 'reset').click();
-    assert.deepEqual(await read(page), { fields: ['', ''], results: ['', '', '', ''] });
+    assert.deepEqual(await readScreen(page, 2, 4), { fields: ['', ''], results: ['', '', '', ''] });
     assert.equal(await byId(page, 'field-1-input').getAttribute('readonly'), null);
 
     await byId(page, 'favorite').click();

@@ -27,8 +27,9 @@ test('the ordinary road sends no request off this machine', async () => {
   await radius.fill('2');
   await page.locator('[data-testid="result-0-value"]:visible').first().waitFor({ state: 'visible' });
 
-  // Give anything started late (a timer, a watcher) the chance to go out too.
-  await page.waitForTimeout(1000);
+  // Give anything started late (a timer, an idle task, a watcher) the chance to go out too.
+  await page.clock.fastForward(60000);
+  await page.waitForTimeout(500);
 
   assert.ok(page.requests.length > 0, 'the page loaded its build through the recorder');
   assert.deepEqual(foreignRequests(page), [], 'every request stays on 127.0.0.1');

@@ -3,7 +3,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { newPage, closeBrowser, waitForHome, foreignRequests, VIEWPORT } = require('../harness');
+const { newPage, closeBrowser, waitForHome, waitPastSplash, foreignRequests, VIEWPORT } = require('../harness');
 
 after(closeBrowser);
 
@@ -99,7 +99,7 @@ async function openSettings(page) {
 }
 
 test('a cold start shows the splash logo, then Home with the plane figures', async () => {
-  const page = await newPage({ colorScheme: 'light', init: [watchSplash, LOGO] });
+  const page = await newPage({ colorScheme: 'light', init: [watchSplash, LOGO], realClock: true });
   await waitForHome(page);
   const homeAt = await page.evaluate(() => performance.now());
   const splash = await page.evaluate(() => window.__splash);
@@ -163,7 +163,7 @@ test('choosing 5 result decimal places survives a reload', async () => {
 
   // The reload opens the settings again, by their address, after the splash.
   await page.reload({ waitUntil: 'load' });
-  await decimalPlacesRow(page, '5').waitFor({ state: 'visible' });
+  await waitPastSplash(page, decimalPlacesRow(page, '5'));
   assert.equal(await decimalPlacesRow(page, '3').count(), 0, 'the old value is gone');
   assertStaysLocal(page);
 });

@@ -4,7 +4,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { byId, closeBrowser, openCalculator, waitForHome, withPage } = require('../harness');
+const { byId, closeBrowser, openCalculator, waitForHome, waitPastSplash, withPage } = require('../harness');
 
 after(closeBrowser);
 
@@ -99,7 +99,7 @@ test('a shared link opens its calculator after the splash, with its star and dec
     await byId(page, 'favorite').click();
     await page.goto(new URL('/settings/decimal-places', page.url()).href);
     // Opened by its address, the list ticks the value in force (none stored yet: 3).
-    await byId(page, 'decimal-place-5').waitFor();
+    await waitPastSplash(page, byId(page, 'decimal-place-5'));
     const tick = '[data-testid="decimal-place-tick"]';
     assert.equal(await byId(page, 'decimal-place-3').locator(tick).count(), 1);
     assert.equal(await byId(page, 'decimal-place-0').locator(tick).count(), 0);
@@ -109,7 +109,7 @@ test('a shared link opens its calculator after the splash, with its star and dec
 
     await page.goto(new URL('/circle', page.url()).href);
     await page.locator(LOGO).waitFor();
-    await byId(page, 'field-0-input').waitFor();
+    await waitPastSplash(page, byId(page, 'field-0-input'));
     assert.equal(await page.locator(LOGO).count(), 0, 'the splash is gone');
     assert.match(await byId(page, 'favorite').locator('img').getAttribute('src'), /ic_star_filled/);
     // π·1² at 5 places.
@@ -117,7 +117,7 @@ test('a shared link opens its calculator after the splash, with its star and dec
     await byId(page, 'result-0-value').getByText('3.14159').waitFor();
 
     await page.reload();
-    await byId(page, 'field-0-input').waitFor();
+    await waitPastSplash(page, byId(page, 'field-0-input'));
     assert.equal(pathOf(page), '/circle');
     assert.equal(await byId(page, 'field-0-input').inputValue(), '');
 

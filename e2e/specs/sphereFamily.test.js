@@ -1,30 +1,23 @@
-// The spherical cap, sector, segment and wedge and the ellipsoid in a real browser, each opened
-// from its row in Home's 3D list and typed through as a user would; fields and results are read
-// back by test id.
+// The sphere, the spherical cap, sector, segment and wedge and the ellipsoid in a real browser,
+// each opened from its row in Home's 3D list and typed through as a user would; fields and
+// results are read back by test id.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, readScreen, waitForHome, withPage } = require('../harness');
+const { closeBrowser, byId, field, othersLocked, readScreen, onCalculator } = require('../harness');
 
 after(closeBrowser);
 
-/** `withPage` on a solid's calculator, opened from its row among the 3D figures. */
-function onSolid(title, name, steps, options) {
-  return withPage(
-    name,
-    async (page) => {
-      await waitForHome(page);
-      await page.getByText('3D', { exact: true }).first().click();
-      await page.getByText(title, { exact: true }).first().click();
-      await byId(page, 'field-0-input').waitFor({ state: 'visible' });
-      await steps(page);
-    },
-    options,
-  );
-}
+test('sphere: r = 2 gives d 4', () =>
+  onCalculator('Sphere', 'sphere', async (page) => {
+    // V = 32π/3, S = 16π.
+    await field(page, 0).fill('2');
+    assert.deepEqual(await readScreen(page, 2, 2), { fields: ['2', '4'], results: ['33.51', '50.265'] });
+    assert.ok(await othersLocked(page, 2, 0), 'every other field is locked');
+  }));
 
 test('spherical cap: beside h 1, r1 typed as 3 and then 36 re-derives r each time', () =>
-  onSolid('Spherical Cap', 'spherical-cap', async (page) => {
+  onCalculator('Spherical Cap', 'spherical-cap', async (page) => {
     await byId(page, 'field-2-input').fill('1');
     await byId(page, 'field-1-input').pressSequentially('36');
     assert.deepEqual(await readScreen(page, 3, 3), {
@@ -36,7 +29,7 @@ test('spherical cap: beside h 1, r1 typed as 3 and then 36 re-derives r each tim
   }));
 
 test('spherical sector: h 10 refuses r 4, and r 5 shows the whole ball', () =>
-  onSolid('Spherical Sector', 'spherical-sector', async (page) => {
+  onCalculator('Spherical Sector', 'spherical-sector', async (page) => {
     await byId(page, 'field-1-input').fill('10');
     await byId(page, 'field-0-input').fill('4');
     assert.equal(await byId(page, 'field-0-error').textContent(), 'r must be >= 5');
@@ -46,7 +39,7 @@ test('spherical sector: h 10 refuses r 4, and r 5 shows the whole ball', () =>
   }));
 
 test('spherical segment: r 5, h 1 and r₁ 3 derive r₂ 4', () =>
-  onSolid('Spherical Segment', 'spherical-segment', async (page) => {
+  onCalculator('Spherical Segment', 'spherical-segment', async (page) => {
     await byId(page, 'field-0-input').fill('5');
     await byId(page, 'field-1-input').fill('1');
     await byId(page, 'field-2-input').pressSequentially('3');
@@ -58,7 +51,7 @@ test('spherical segment: r 5, h 1 and r₁ 3 derive r₂ 4', () =>
   }));
 
 test('spherical wedge: α 720 is taken as it is, in the dark scheme', () =>
-  onSolid(
+  onCalculator(
     'Spherical Wedge',
     'spherical-wedge',
     async (page) => {
@@ -74,7 +67,7 @@ test('spherical wedge: α 720 is taken as it is, in the dark scheme', () =>
   ));
 
 test('ellipsoid: a 1, b 2 and c 3 give 8π, nothing before the third', () =>
-  onSolid('Ellipsoid', 'ellipsoid', async (page) => {
+  onCalculator('Ellipsoid', 'ellipsoid', async (page) => {
     await byId(page, 'field-2-input').fill('3');
     await byId(page, 'field-0-input').fill('1');
     assert.deepEqual((await readScreen(page, 3, 1)).results, ['']);

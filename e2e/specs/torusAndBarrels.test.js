@@ -3,17 +3,13 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, fill, readScreen, onCalculator } = require('../harness');
 
 after(closeBrowser);
 
-const type = async (page, entries) => {
-  for (const [index, text] of entries) await byId(page, `field-${index}-input`).fill(text);
-};
-
 test('torus: R first computes nothing; r 1 then shows 6π² and 12π²', () =>
   onCalculator('Torus', 'torus', async (page) => {
-    await type(page, [[1, '3']]);
+    await fill(page, [[1, '3']]);
     assert.deepEqual((await readScreen(page, 2, 2)).results, ['', '']);
     await byId(page, 'field-0-input').pressSequentially('1');
     assert.deepEqual(await readScreen(page, 2, 2), { fields: ['1', '3'], results: ['59.218', '118.435'] });
@@ -21,11 +17,11 @@ test('torus: R first computes nothing; r 1 then shows 6π² and 12π²', () =>
 
 test('toroid: each result as soon as its own fields are there, and emptied with them', () =>
   onCalculator('Toroid', 'toroid', async (page) => {
-    await type(page, [[0, '3'], [2, '5']]);
+    await fill(page, [[0, '3'], [2, '5']]);
     assert.deepEqual((await readScreen(page, 3, 2)).results, ['94.248', '']);
-    await type(page, [[1, '7']]);
+    await fill(page, [[1, '7']]);
     assert.deepEqual((await readScreen(page, 3, 2)).results, ['94.248', '219.911']);
-    await type(page, [[1, '0']]);
+    await fill(page, [[1, '0']]);
     assert.deepEqual(await readScreen(page, 3, 2), { fields: ['3', '0', '5'], results: ['94.248', ''] });
   }));
 
@@ -34,7 +30,7 @@ test('barrel at no places: d 0.8 derives r 0 and the barrel of r 0.4 is shown', 
     'Barrel',
     'barrel',
     async (page) => {
-      await type(page, [[1, '0.8'], [2, '4']]);
+      await fill(page, [[1, '0.8'], [2, '4']]);
       await byId(page, 'field-4-input').pressSequentially('10');
       assert.deepEqual(await readScreen(page, 5, 5), {
         fields: ['0', '0.8', '4', '8', '10'],
@@ -55,7 +51,7 @@ test('barrel at no places: d 0.8 derives r 0 and the barrel of r 0.4 is shown', 
 
 test('asymmetric barrel: nothing until the fourth value; r₁ 2, d₂ 6, R 4, h 10', () =>
   onCalculator('Asymmetric Barrel', 'asymmetric-barrel', async (page) => {
-    await type(page, [[6, '10'], [4, '4'], [0, '2']]);
+    await fill(page, [[6, '10'], [4, '4'], [0, '2']]);
     assert.deepEqual((await readScreen(page, 7, 5)).results, ['', '', '', '', '']);
     await byId(page, 'field-3-input').pressSequentially('6');
     // 385π/3, 125π, π(6√29 + 7√26) + 13π, π(6√29 + 7√26), 13π.

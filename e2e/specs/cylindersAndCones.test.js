@@ -1,12 +1,53 @@
-// The oblique cylinder, the elliptical cone and the three truncated cones in a real browser, each
-// opened from its Home row and typed through as a user would; fields and results are read back
-// by test id.
+// The cylinders and the cones in a real browser, each opened from its Home row and typed through
+// as a user would; fields and results are read back by test id.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, field, readScreen, onCalculator } = require('../harness');
 
 after(closeBrowser);
+
+test('right circular cylinder: B 20 and h 4 give Volume 80', () =>
+  onCalculator('Right Circular Cylinder', 'right-circular-cylinder', async (page) => {
+    // r = √(20/π), P = 2πr; S = 2B + Ph, S_L = Ph.
+    await field(page, 3).fill('20');
+    assert.deepEqual(await readScreen(page, 4, 3), { fields: ['', '2.523', '15.853', '20'], results: ['', '', ''] });
+    await field(page, 0).pressSequentially('4');
+    assert.deepEqual(await readScreen(page, 4, 3), {
+      fields: ['4', '2.523', '15.853', '20'],
+      results: ['80', '103.413', '63.413'],
+    });
+    assert.equal(await field(page, 1).isEditable(), false);
+  }));
+
+test('right circular cone: r not below s is refused, then r 4 and s 5 give h 3', () =>
+  onCalculator('Right Circular Cone', 'right-circular-cone', async (page) => {
+    await field(page, 2).fill('5');
+    await field(page, 0).fill('5');
+    assert.equal(await byId(page, 'field-0-error').textContent(), 'r must be < 5');
+    assert.deepEqual(await readScreen(page, 3, 3), { fields: ['5', '', '5'], results: ['', '', ''] });
+    // V = 16π, S = 36π, S_L = 20π.
+    await field(page, 0).fill('4');
+    assert.equal(await byId(page, 'field-0-error').count(), 0);
+    assert.deepEqual(await readScreen(page, 3, 3), {
+      fields: ['4', '3', '5'],
+      results: ['50.265', '113.097', '62.832'],
+    });
+  }));
+
+test('oblique cone: the volume stands under Results and follows from r and h', () =>
+  onCalculator('Oblique Cone', 'oblique-cone', async (page) => {
+    const heading = page.getByText('Results', { exact: true }).first();
+    const [below, above] = [await field(page, 2).boundingBox(), await heading.boundingBox()];
+    assert.ok(below.y > above.y, 'V is under the Results heading');
+    assert.ok((await field(page, 1).boundingBox()).y < above.y, 'h is above it');
+    assert.equal(await byId(page, 'result-0-value').count(), 0);
+    // V = πr²h/3 = 12π.
+    await field(page, 0).fill('3');
+    await field(page, 1).pressSequentially('4');
+    assert.equal(await field(page, 2).inputValue(), '37.699');
+    assert.equal(await field(page, 2).isEditable(), false);
+  }));
 
 test('oblique cylinder: B 20 then h 4 give the volume 80 from the unrounded radius', () =>
   onCalculator('Oblique Cylinder', 'oblique-cylinder', async (page) => {

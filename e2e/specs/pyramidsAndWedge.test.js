@@ -3,11 +3,9 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, field, readScreen, onCalculator } = require('../harness');
 
 after(closeBrowser);
-
-const field = (page, i) => byId(page, `field-${i}-input`);
 
 test('regular based pyramid: n opens at 3; n 4, a 6, b 5 make the square pyramid; n 2 is refused', () =>
   onCalculator('Regular Based Pyramid', 'regular-based-pyramid', async (page) => {
