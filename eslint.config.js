@@ -10,5 +10,10 @@ module.exports = defineConfig([
     ignores: ['src/**'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
+  {
+    // A module that imports itself round a loop is loaded half-made on one side of it.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'bench/results.json'] },
 ]);

@@ -5,7 +5,7 @@ import { resultName } from './accessibleNames';
 import { CopyButton } from './CopyButton';
 import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
-import { shortestText } from './numberHelpers';
+import { shortestText } from './engine/numberHelpers';
 import { useCopyValue } from './useCopyValue';
 import { breakAnywhere, keepWhole } from './breakAnywhere';
 import { digitsWidth } from './fitFontSize';

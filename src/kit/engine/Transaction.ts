@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from './CalculatorDefinition';
 import { fieldCanHold } from './measures';
 import { countGivenFields as countGiven } from './countGivenFields';
 import type { CalculatorState, FieldState, ResultValue } from './FieldState';
-import { parseEntry, roundDecimal } from '../numberHelpers';
+import { parseEntry, roundDecimal } from './numberHelpers';
 
 /** What a shown number becomes: rounded to the screen's places, and "NaN" for what is not finite. */
 function shownText(x: number, decimalPlace: string): string {

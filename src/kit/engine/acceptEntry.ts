@@ -1,6 +1,6 @@
 import type { ChecksByField, Check } from './checks';
 import type { Transaction } from './Transaction';
-import { parseEntry } from '../numberHelpers';
+import { parseEntry } from './numberHelpers';
 
 /**
  * What a screen does for a field that stops being given or is refused: by default every other

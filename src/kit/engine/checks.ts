@@ -1,6 +1,6 @@
 import type { TableCheck } from './SolveTable';
 import type { Transaction } from './Transaction';
-import { shortestText } from '../numberHelpers';
+import { shortestText } from './numberHelpers';
 
 /** A check on a positive entry x in field i: the message when it fails, else undefined. */
 export type Check = (tx: Transaction, x: number, index: number) => string | undefined;

@@ -1,5 +1,5 @@
 import type { FieldState } from './FieldState';
-import { parseEntry } from '../numberHelpers';
+import { parseEntry } from './numberHelpers';
 
 /** The number of fields other than i that the user gave (hasValue true, text above 0). */
 export function countGivenFields(fields: readonly FieldState[], i: number): number {

@@ -1,5 +1,5 @@
 import type { ResultValue } from './FieldState';
-import { shortestText } from '../numberHelpers';
+import { shortestText } from './numberHelpers';
 
 /**
  * What a result line shows for its held value: a cleared result (the number 0) shows as empty;

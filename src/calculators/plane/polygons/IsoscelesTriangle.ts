@@ -3,7 +3,7 @@ import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { Check } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
-import { shortestText } from '../../../kit/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 
 const A = 0;

@@ -1,6 +1,6 @@
 import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { setTable, type TableOutcome } from '../../../kit/engine/SolveTable';
-import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
+import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
  * The parallelogram: side a lies on the x axis from the vertex of α at the origin, side b leans

@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { asinDeg, atan2Deg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
-import { shortestText } from '../../../kit/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 
 const A = 0;
 const R = 1;

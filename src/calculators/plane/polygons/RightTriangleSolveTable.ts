@@ -1,7 +1,7 @@
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { ChecksByField } from '../../../kit/engine/checks';
 import { pairTable } from '../../../kit/engine/SolveTable';
-import { shortestText } from '../../../kit/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
  * The right triangle: the legs a and b meet at the right angle, c is the hypotenuse, h the height

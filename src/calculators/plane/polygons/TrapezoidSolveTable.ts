@@ -1,7 +1,7 @@
 import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { setTable } from '../../../kit/engine/SolveTable';
 import { triangleArea } from '../../../kit/engine/triangleArea';
-import { shortestText } from '../../../kit/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
  * The trapezoid lies on its longer base a, from the origin along the x axis; the top base c runs

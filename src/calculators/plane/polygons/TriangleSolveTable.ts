@@ -3,7 +3,7 @@ import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks'
 import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { triangleArea } from '../../../kit/engine/triangleArea';
 import type { Transaction } from '../../../kit/engine/Transaction';
-import { convertDecimal, shortestText } from '../../../kit/numberHelpers';
+import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
  * The general triangle in its frame: a on the x axis from the vertex of α at the origin to the

@@ -2,7 +2,7 @@ import type { CalculatorDefinition, FieldHandler } from '../../../kit/engine/Cal
 import { givenBoundCheck, type Check, type ChecksByField } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
-import { parseEntry } from '../../../kit/numberHelpers';
+import { parseEntry } from '../../../kit/engine/numberHelpers';
 
 const N = 0;
 const A = 1;

@@ -2,7 +2,7 @@ import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinit
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable, type TableCheck } from '../../../kit/engine/SolveTable';
 import { triangleArea } from '../../../kit/engine/triangleArea';
-import { shortestText } from '../../../kit/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 import { computePrismMeasures } from './computePrismMeasures';
 
 /*

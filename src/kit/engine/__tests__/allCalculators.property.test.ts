@@ -7,7 +7,7 @@ import { dependentResults } from '../dependentResults';
 import { displayResult } from '../displayResult';
 import type { CalculatorState } from '../FieldState';
 import { isSigned, measureOf } from '../measures';
-import { parseEntry, shortestText } from '../../numberHelpers';
+import { parseEntry, shortestText } from '../numberHelpers';
 
 const calculators = allCalculators();
 

@@ -1,4 +1,4 @@
-import { roundDecimal } from '../../../../kit/numberHelpers';
+import { roundDecimal } from '../../../../kit/engine/numberHelpers';
 import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Triangle } from '../Triangle';

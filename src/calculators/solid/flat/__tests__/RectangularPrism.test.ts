@@ -1,5 +1,5 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { shortestText } from '../../../../kit/numberHelpers';
+import { shortestText } from '../../../../kit/engine/numberHelpers';
 import { boxFromEdges } from '../../../__fixtures__/prisms';
 import { turn, type Point3 } from '../../../__fixtures__/space';
 import { expectFigure, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';

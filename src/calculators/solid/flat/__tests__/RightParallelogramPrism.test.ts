@@ -1,5 +1,5 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import { shortestText } from '../../../../kit/numberHelpers';
+import { shortestText } from '../../../../kit/engine/numberHelpers';
 import { parallelogramRoutines } from '../../../plane/polygons/ParallelogramSolveTable';
 import type { Point } from '../../../__fixtures__/geometry';
 import { rightPrismOn } from '../../../__fixtures__/prisms';

@@ -1,7 +1,7 @@
 import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { shortestText } from '../../../../kit/numberHelpers';
+import { shortestText } from '../../../../kit/engine/numberHelpers';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
 import { trapezoidRoutines, trapezoidTable } from '../../../plane/polygons/TrapezoidSolveTable';
 import { rightPrismOn } from '../../../__fixtures__/prisms';
