@@ -12,7 +12,79 @@ import { calculators } from '../registry';
  * derived, locked and refused fields, messages and results.
  */
 
-const routes = Object.keys(calculators).sort() as (keyof typeof calculators)[];
+type Route = keyof typeof calculators;
+/** A field's edit by its symbol (the `nth` field of that symbol, for a screen that repeats one). */
+type Edit = [symbol: string, text: string, nth?: number];
+
+/** Screens as the calculators' own cases left them before a reset: refusals, repairs, locks. */
+const SCREENS: [Route, Edit[], string?][] = [
+  ['AnnularSector', [['r', '1'], ['R', '2'], ['α', '190'], ['α', '90'], ['R', '0,5']]],
+  ['Annulus', [['r', '3'], ['R', '2'], ['D', '8']]],
+  ['AsymmetricBarrel', [['d₁', '4'], ['d₂', '6'], ['D', '8'], ['h', '10']]],
+  ['Barrel', [['d', '6'], ['D', '8'], ['h', '10']]],
+  ['CircularSector', [['r', '1'], ['α', '400'], ['h', '1']]],
+  ['CircularSegment', [['c', '1'], ['α', '300'], ['r', '2']]],
+  ['Cube', [['d', '2']]],
+  ['Dodecahedron', [['r', '1,5']]],
+  ['Ellipse', [['a', '5'], ['b', '3']]],
+  ['EllipticalCone', [['a', '3'], ['b', '2'], ['h', '4']]],
+  ['EllipticalSegment', [['a', '3,5'], ['Xp', '2'], ['Yp', '1']], '0'],
+  ['EllipticalSegment', [['a', '3,5'], ['Xp', '2'], ['Yp', '1']], '6'],
+  ['EquilateralTriangle', [['h', '3']]],
+  ['Frustum', [['T', '4'], ['B', '9'], ['h', '3']]],
+  ['Icosahedron', [['r', '1,5']]],
+  ['IsoscelesTriangle', [['b', '5'], ['a', '12'], ['h', '4']]],
+  ['ObliqueCone', [['r', '3'], ['h', '4'], ['h', '']]],
+  ['ObliqueCylinder', [['B', '10'], ['h', '2']]],
+  ['ObliquePrism', [['h', '3'], ['k', '5'], ['B', '10'], ['P', '12'], ['h', '7']]],
+  ['ObliqueTruncatedCone', [['h', '3'], ['R', '2'], ['r', '1']]],
+  ['Octahedron', [['r', '1,5']]],
+  ['Rectangle', [['a', '3'], ['b', '4']]],
+  ['RectangularPrism', [['a', '3'], ['b', '4'], ['α', '95']]],
+  ['Rhombus', [['a', '5'], ['r', '3']]],
+  ['RightCircularCone', [['r', '3'], ['s', '2'], ['h', '4']]],
+  ['RightCircularCylinder', [['r', '1,5'], ['h', '2']]],
+  ['RightParallelogramPrism', [['a', '5,0'], ['b', '3'], ['α', '90'], ['H', '1']]],
+  ['RightPrism', [['h', '1,5'], ['P', '4'], ['B', '1']]],
+  ['RightTrapezoidPrism', [['a', '10,5'], ['b', '5'], ['c', '4.5'], ['h', '3'], ['H', '1']]],
+  ['RightTriangularPrism', [['a', '1,5'], ['b', '2'], ['h', '2']]],
+  ['Sphere', [['d', '4']]],
+  ['SphericalCap', [['r', '5'], ['r1', '6'], ['h', '1']]],
+  ['SphericalSegment', [['r', '5'], ['h', '1'], ['r₁', '6']]],
+  ['Square', [['a', '2']]],
+  ['Tetrahedron', [['r', '1,5']]],
+  ['Toroid', [['A', '3'], ['P', '7'], ['m', '5']]],
+  ['Torus', [['r', '1'], ['R', '3']]],
+  ['TrapezoidalPrism', [['a', '2'], ['b', '3'], ['c', '4'], ['d', '5'], ['h', '10']]],
+  ['TriangularPrism', [['a', '3'], ['b', '4'], ['h', '10'], ['c', '8'], ['h₁', '2']]],
+  ['Trigonometry', [['β', '1', 1]]],
+  ['TruncatedEllipticalCone', [['a', '4'], ['b', '3'], ['c', '2'], ['d', '1.5'], ['h', '6']]],
+  ['TruncatedPyramid', [['a₁', '8'], ['b₁', '8'], ['a₂', '2'], ['b₂', '2'], ['h', '4']]],
+  ['Wedge', [['a', '8'], ['b', '6'], ['c', '2'], ['h', '4']]],
+];
+
+/** The decimal commas the calculators' own cases typed, each beside a figure it fixes. */
+const COMMAS: [Route, Edit[]][] = [
+  ['Parallelogram', [['a', '5,0'], ['b', '3'], ['α', '60']]],
+  ['Trapezoid', [['a', '10,5'], ['b', '5'], ['c', '4.5'], ['h', '3']]],
+  ['RectangularPrism', [['a', '1,5'], ['b', '2'], ['h', '2']]],
+  ['RightCircularCylinder', [['r', '1,5'], ['h', '2']]],
+  ['RightParallelogramPrism', [['a', '5,0'], ['b', '3'], ['α', '90'], ['H', '1']]],
+  ['RightPrism', [['h', '1,5'], ['P', '4'], ['B', '1']]],
+  ['RightTrapezoidPrism', [['a', '10,5'], ['b', '5'], ['c', '4.5'], ['h', '3'], ['H', '1']]],
+  ['RightTriangularPrism', [['a', '1,5'], ['b', '2'], ['h', '2']]],
+];
+
+/** Edits by symbol as steps by field index. */
+function stepsOf(def: CalculatorDefinition, edits: Edit[]): Step[] {
+  return edits.map(([symbol, text, nth = 0]) => {
+    const indices = def.fields.flatMap((f, k) => (f.symbol === symbol ? [k] : []));
+    if (indices[nth] === undefined) throw new Error(`no field ${symbol} #${nth}`);
+    return [indices[nth], text];
+  });
+}
+
+const routes = Object.keys(calculators).sort() as Route[];
 const definitions = routes.map((route) => [route, calculators[route] as CalculatorDefinition] as const);
 
 /** Ways to fill a calculator, each one text per field in the order they are typed. */
@@ -101,4 +173,33 @@ test('among them, the fillings refuse values with a message before the reset', (
     }),
   );
   expect(withMessage.map(([route]) => route)).toEqual(expect.arrayContaining(['Rhombus', 'RectangularPrism', 'ObliquePrism', 'TriangularPrism']));
+});
+
+describe.each(SCREENS.map(([route, edits, places = '3']) => [route, places, edits] as const))(
+  '%s at %s places, as its own cases left it',
+  (route, places, edits) => {
+    const def = calculators[route] as CalculatorDefinition;
+    const state = typeSteps(def)(stepsOf(def, edits), places);
+
+    test('the reset empties everything', () => {
+      expect(isEmpty(state, def)).toBe(false);
+      expect(isEmpty(applyEvent(def, state, { type: 'reset' }, places), def)).toBe(true);
+    });
+  },
+);
+
+test.each(COMMAS)('%s reads a comma as the point and keeps showing it', (route, edits) => {
+  const def = calculators[route] as CalculatorDefinition;
+  const run = typeSteps(def);
+  const steps = stepsOf(def, edits);
+  const withComma = run(steps);
+  const withPoint = run(steps.map(([k, text]) => [k, text.replace(',', '.')]));
+  expect(withComma.results).toEqual(withPoint.results);
+  expect(withComma.results.some((r) => r !== 0)).toBe(true);
+  const lastTyped = new Map(steps);
+  withComma.fields.forEach((f, k) => {
+    const typed = lastTyped.get(k);
+    if (typed?.includes(',')) expect(f).toEqual({ ...withPoint.fields[k], value: typed });
+    else expect(f).toEqual(withPoint.fields[k]);
+  });
 });

@@ -230,15 +230,4 @@ describe('AnnularSector', () => {
     expect(state.fields).toEqual([given('2'), empty, empty, empty, given('60')]);
     expect(state.results).toEqual([0, 0, 0]);
   });
-
-  test('reset empties, unlocks and clears every field and the results', () => {
-    const state = run([
-      [R, '1'],
-      [RR, '2'],
-      [ALPHA, '190'],
-      [ALPHA, '90'],
-      [RR, '0,5'],
-    ]);
-    expect(applyEvent(AnnularSector, state, { type: 'reset' }, '3')).toEqual(initialState(AnnularSector));
-  });
 });

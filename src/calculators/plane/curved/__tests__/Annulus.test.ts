@@ -202,16 +202,6 @@ describe('Annulus', () => {
     expect(state.fields[R]).toMatchObject(derivedShowing('2.5'));
   });
 
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [R, '3'],
-      [RR, '2'],
-      [DD, '8'],
-    ]);
-    const reset = applyEvent(Annulus, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(Annulus));
-  });
-
   test.each([
     ['0', 1.25, 2.25, ['1.25', '3', '2.25', '5'], ['11', '22']],
     ['6', 1.1, 2.7, ['1.1', '2.2', '2.7', '5.4'], undefined],

@@ -174,15 +174,6 @@ describe('CircularSector', () => {
     expect(state.results).toEqual([0, 0, 0]);
   });
 
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [R, '1'],
-      [ALPHA, '400'],
-      [H, '1'],
-    ]);
-    expect(applyEvent(CircularSector, state, { type: 'reset' }, '3')).toEqual(initialState(CircularSector));
-  });
-
   test.each(['0', '6'])('with %s places every value is shown to those places', (places) => {
     const figure = sector(3.3, 47);
     expectSector(run(typed(figure, 'r', 'α'), places), figure, [R, ALPHA], Number(places));

@@ -223,15 +223,6 @@ describe('CircularSegment', () => {
     expect(state.results).toEqual([0, 0, 0]);
   });
 
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [C, '1'],
-      [ALPHA, '300'],
-      [R, '2'],
-    ]);
-    expect(applyEvent(CircularSegment, state, { type: 'reset' }, '3')).toEqual(initialState(CircularSegment));
-  });
-
   test.each(['0', '6'])('with %s places every value is shown to those places', (places) => {
     const figure = segment(7.3, 124);
     expectSegment(run(typed(figure, 'r', 'α'), places), figure, [R, ALPHA], Number(places));

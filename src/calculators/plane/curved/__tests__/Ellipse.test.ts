@@ -111,12 +111,4 @@ describe('Ellipse', () => {
     ]);
     expect(state.fields).toEqual([{ ...given('0'), hasValue: false }, empty]);
   });
-
-  test('reset empties every field and result', () => {
-    const state = run([
-      [A, '5'],
-      [B, '3'],
-    ]);
-    expect(applyEvent(Ellipse, state, { type: 'reset' }, '3')).toEqual(initialState(Ellipse));
-  });
 });

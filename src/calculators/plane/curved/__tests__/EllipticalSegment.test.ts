@@ -153,7 +153,7 @@ describe('EllipticalSegment', () => {
     });
   });
 
-  test.each(['0', '6'])('reset after a computation at %s places empties every field and result', (places) => {
+  test.each(['0', '6'])('at %s places b follows from a and the point p', (places) => {
     const state = run(
       [
         [A, '3,5'],
@@ -164,8 +164,5 @@ describe('EllipticalSegment', () => {
     );
     // b from a 3.5 and p (2, 1): b² = a²·yp² / (a² − xp²).
     expectShown(state.fields[B].value, Math.sqrt((3.5 ** 2 * 1) / (3.5 ** 2 - 4)), Number(places));
-    expect(applyEvent(EllipticalSegment, state, { type: 'reset' }, places)).toEqual(
-      initialState(EllipticalSegment),
-    );
   });
 });
