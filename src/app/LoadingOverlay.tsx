@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from './combinedReducers';
+import { useAppSelector } from './hooks';
 import { colors } from '../theme/themes';
 
 interface LoadingOverlayProps {
@@ -10,7 +9,7 @@ interface LoadingOverlayProps {
 
 /** A busy indicator above everything while the store says a request is running. */
 export function LoadingOverlay({ size = 'large' }: LoadingOverlayProps) {
-  const busy = useSelector((state: RootState) => state.system?.isProcessing ?? false);
+  const busy = useAppSelector((state) => state.system?.isProcessing ?? false);
   if (!busy) return null;
   return (
     <View style={styles.layer} testID="loading-overlay">

@@ -1,11 +1,10 @@
-// Drawn in both colour schemes: it stands out on the light cards and on the dark ones.
-const RING_COLOR = '#3a8ae9';
+import { colors } from '../theme/themes';
 
 // The attribute marks the control that the keyboard focused. A field is ringed as a whole (its
 // box with the badge and the copy button), not the bare text inside it.
 const RING_CSS = `
 [data-focus-ring]:not(input), :has(> input[data-focus-ring]) {
-  outline: 2px solid ${RING_COLOR} !important;
+  outline: 2px solid ${colors.focusRing} !important;
   outline-offset: 2px;
 }
 `;

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { linking } from './linking';
 import { MainStack } from './MainStack';
@@ -11,8 +10,9 @@ import type { MainStackParamList } from './MainStackParamList';
 import { SignInStack } from '../account/SignInStack';
 import { analytics } from '../app/analytics/analytics';
 import { ScreenViewReporter } from '../app/analytics/ScreenViewReporter';
-import type { RootState } from '../app/combinedReducers';
+import { useAppSelector } from '../app/hooks';
 import { LoadingOverlay } from '../app/LoadingOverlay';
+import { type Page, selectPage } from '../app/selectPage';
 import { useAppFonts } from '../app/useAppFonts';
 import { SplashLogo } from '../screens/splash/SplashLogo';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -30,9 +30,8 @@ function PageStatusBar({ background }: { background?: string }) {
   );
 }
 
-function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) {
-  const { app } = state;
-  if (app.signinPage) {
+function PageShown({ page, fontsReady }: { page: Page; fontsReady: boolean }) {
+  if (page === 'signin') {
     return (
       <>
         <SignInStack />
@@ -40,10 +39,10 @@ function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) 
       </>
     );
   }
-  if (!app.landingPage && !app.homePage) return null;
+  if (page === 'none') return null;
   // Home is drawn behind the splash as soon as its faces are in, hidden, so that it shows at once
   // when the splash ends; the same element stays when it does, so nothing is drawn twice.
-  const landing = app.landingPage;
+  const landing = page === 'landing';
   return (
     <>
       <PageStatusBar />
@@ -64,16 +63,14 @@ function Page({ state, fontsReady }: { state: RootState; fontsReady: boolean }) 
 /** The root of everything drawn: theme, page, status bar, screen-view reports and overlay. */
 export function AppNavigator() {
   const scheme = useColorScheme();
-  // The whole record: the navigator is drawn again on every change of the store.
-  const state = useSelector((root: RootState) => root, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
+  // Only a change of page draws the navigator again.
+  const page = useAppSelector(selectPage);
   const fontsReady = useAppFonts();
   const navigationRef = useNavigationContainerRef<MainStackParamList>();
   const [reporter] = useState(() => new ScreenViewReporter(analytics));
 
   // The route under the splash is not shown yet: it is reported when the splash ends.
-  const landing = state.app.landingPage;
+  const landing = page === 'landing';
   const onStateChange = useCallback(() => {
     if (!landing) void reporter.routeShown(navigationRef.getCurrentRoute()?.name);
   }, [navigationRef, reporter, landing]);
@@ -89,7 +86,7 @@ export function AppNavigator() {
         linking={linking}
         onStateChange={onStateChange}
       >
-        <Page state={state} fontsReady={fontsReady} />
+        <PageShown page={page} fontsReady={fontsReady} />
       </NavigationContainer>
       <LoadingOverlay />
     </>

@@ -12,7 +12,7 @@ function PlaneIcon({ focused, size }: { focused: boolean; size: number }) {
   return (
     <Image
       source={resolvePicture('icons/ic_2d')}
-      style={{ width: size, height: size, tintColor: focused ? 'white' : 'grey' }}
+      style={{ width: size, height: size, tintColor: focused ? colors.tabActiveTint : colors.tabIconIdle }}
     />
   );
 }
@@ -24,8 +24,8 @@ export function TabNavigator() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: 'white',
-        tabBarInactiveTintColor: '#222222',
+        tabBarActiveTintColor: colors.tabActiveTint,
+        tabBarInactiveTintColor: colors.tabInactiveTint,
         tabBarActiveBackgroundColor: colors.primary,
         tabBarIcon: PlaneIcon,
       }}

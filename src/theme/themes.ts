@@ -39,7 +39,18 @@ export interface AppColors {
 
 export type AppColorKey = keyof AppColors;
 
-export type AppTheme = Omit<Theme, 'colors'> & { dark: boolean; colors: AppColors };
+declare global {
+  namespace ReactNavigation {
+    // The navigation platform hands its container's theme to every `useTheme()`: declared here,
+    // that theme carries the app's colours as well as its own six.
+    interface Theme {
+      colors: AppColors;
+    }
+  }
+}
+
+/** A theme of the app: the navigation theme, whose colours include the app's own. */
+export type AppTheme = Theme;
 
 // The field pairs mark a calculator's variables and are the same in both schemes.
 const fieldPairs = {
@@ -118,4 +129,11 @@ export const MyDarkTheme: AppTheme = {
 /** Fixed colours that do not follow the scheme. */
 export const colors = {
   primary: '#ff7256',
+  // Home's figure icons keep their yellow in both schemes.
+  rowIcon: '#ffc636',
+  // The keyboard's focus ring stands out on the light cards and on the dark ones alike.
+  focusRing: '#3a8ae9',
+  tabActiveTint: 'white',
+  tabInactiveTint: '#222222',
+  tabIconIdle: 'grey',
 } as const;

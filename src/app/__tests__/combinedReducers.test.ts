@@ -12,6 +12,7 @@ import {
   TO_SIGNUP_PAGE,
 } from '../actions';
 import { combinedReducers, type RootState } from '../combinedReducers';
+import { selectPage } from '../selectPage';
 
 const start = (): RootState => combinedReducers(undefined, { type: '@@start' });
 
@@ -20,20 +21,13 @@ const pages = (state: RootState) => {
   return { landingPage, homePage, signinPage, signupPage };
 };
 
-test('the store starts on the splash with nothing busy', () => {
+test('a fresh store shows the splash, with nothing busy and nobody signed in', () => {
   const state = start();
+  expect(selectPage(state)).toBe('landing');
+  expect(state.system.isProcessing).toBe(false);
+  expect(state.app.userdata).toBeNull();
+  expect(state.app.fcmToken).toBe(false);
   expect(state.blank).toEqual([]);
-  expect(state.app).toEqual({
-    landingPage: true,
-    homePage: false,
-    signinPage: false,
-    signupPage: false,
-    fcmToken: false,
-    userdata: null,
-    succeed: { userdata: false },
-    error: { userdata: null },
-  });
-  expect(state.system).toEqual({ isProcessing: false });
 });
 
 test.each([
@@ -54,20 +48,25 @@ test.each([
     'loadHome',
     loadHome({ not: 'read' }),
     { landingPage: false, homePage: true, signinPage: false, signupPage: false },
+    'home',
   ],
   [
     'loadSignin',
     loadSignin(),
     { landingPage: false, homePage: false, signinPage: true, signupPage: false },
+    'signin',
   ],
   [
     'TO_SIGNUP_PAGE',
     { type: TO_SIGNUP_PAGE },
     { landingPage: false, homePage: false, signinPage: false, signupPage: true },
+    // The sign-up flag has no page of its own.
+    'none',
   ],
-])('%s sets the page flags', (_name, action, flags) => {
+])('%s sets the page flags and the page shown', (_name, action, flags, page) => {
   const state = combinedReducers(start(), action);
   expect(pages(state)).toEqual(flags);
+  expect(selectPage(state)).toBe(page);
 });
 
 test('Home clears the account record and marks success; a second visit changes no flag', () => {

@@ -28,6 +28,12 @@ export function expectShown(shown: string | number, exact: number, places: numbe
   expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
 }
 
+/** A value rounded to `places` decimals: no more digits than that, and right to its last one. */
+export function expectRounded(shown: string | number, exact: number, places: number): void {
+  expect((String(shown).split('.')[1] ?? '').length).toBeLessThanOrEqual(places);
+  expectShown(shown, exact, places);
+}
+
 /** A figure's measures in field order and its results in screen order, found independently. */
 export interface ExpectedFigure {
   fields: readonly number[];

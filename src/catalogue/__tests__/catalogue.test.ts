@@ -10,14 +10,6 @@ const routeName = (title: string) =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join('');
 
-// The pictures' stem: the title in lower case with underscores, except three figures.
-const MARKED_STEMS: Record<string, string> = {
-  'Elliptical segment': 'ellipctical_segment',
-  'Right Parallelogram Prism': 'right_paralellogram_prism',
-  'Quadratic function': 'cubic_function',
-};
-const stemOf = (title: string) => MARKED_STEMS[title] ?? title.toLowerCase().replace(/ /g, '_');
-
 const both = [
   ['2D', '2d', two_dimensional_shapes, 19, planeRouteOf],
   ['3D', '3d', three_dimensional_shapes, 35, solidRouteOf],
@@ -37,17 +29,16 @@ describe.each(both)('the %s list', (type, folder, list, count, routeOf) => {
     });
   });
 
-  test('names every figure’s three pictures by its stem, and packages each of them', () => {
+  test('gives every figure its own packaged list icon and light and dark pictures', () => {
+    // The two functions draw one curve through the origin, so they share its pictures.
+    const own = list.filter((item) => item.title !== 'Quadratic function');
+    const named = own.flatMap((item) => [item.image, item.detail.light, item.detail.dark]);
+    expect(new Set(named).size).toBe(3 * own.length);
+    expect(pictureRefs).toEqual(expect.arrayContaining(list.flatMap((item) => [item.image, item.detail.light, item.detail.dark])));
     for (const item of list) {
-      const stem = stemOf(item.title);
-      expect(item.image).toBe(`home/${folder}/${stem}`);
-      expect(item.detail).toEqual({
-        light: `detail/${folder}/light/${stem}`,
-        dark: `detail/${folder}/dark/${stem}`,
-      });
-      expect(pictureRefs).toEqual(
-        expect.arrayContaining([item.image, item.detail.light, item.detail.dark]),
-      );
+      expect(item.image.startsWith(`home/${folder}/`)).toBe(true);
+      expect(item.detail.light.startsWith(`detail/${folder}/light/`)).toBe(true);
+      expect(item.detail.dark.startsWith(`detail/${folder}/dark/`)).toBe(true);
     }
   });
 
@@ -67,6 +58,18 @@ test('the 54 routes are distinct and follow the lists, plane figures first', () 
 
 test('every registered calculator is a figure of the catalogue', () => {
   expect(figureRoutes).toEqual(expect.arrayContaining(Object.keys(calculators)));
+});
+
+// Lists stored by earlier starts hold these names and are shown as stored, so they stay.
+test.each([
+  [two_dimensional_shapes, 'Circle', 'home/2d/circle', 'detail/2d/dark/circle'],
+  [two_dimensional_shapes, 'Elliptical segment', 'home/2d/ellipctical_segment', 'detail/2d/dark/ellipctical_segment'],
+  [two_dimensional_shapes, 'Quadratic function', 'home/2d/cubic_function', 'detail/2d/dark/cubic_function'],
+  [three_dimensional_shapes, 'Right Parallelogram Prism', 'home/3d/right_paralellogram_prism', 'detail/3d/dark/right_paralellogram_prism'],
+  [three_dimensional_shapes, 'Truncated cone', 'home/3d/truncated_cone', 'detail/3d/dark/truncated_cone'],
+])('%#: %s keeps the picture names stored lists hold', (list, title, image, dark) => {
+  const item = list.find((figure) => figure.title === title);
+  expect(item).toMatchObject({ image, detail: { dark, light: dark.replace('/dark/', '/light/') } });
 });
 
 test('ids repeat across the lists: 3 is Circle among the plane figures and Cube among the solids', () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { showProcessing } from '../../app/actions';
+import { REGISTER_FCM_TOKEN_SUCCESS, showProcessing } from '../../app/actions';
 import { localAnalytics } from '../../app/analytics/localAnalytics';
 import { combinedReducers } from '../../app/combinedReducers';
 import { two_dimensional_shapes } from '../../catalogue/catalogue';
@@ -16,12 +17,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function startApp() {
+function startApp(onRender: () => void = () => {}) {
   const store = configureStore({ reducer: combinedReducers });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <AppNavigator />
+        <Profiler id="app" onRender={onRender}>
+          <AppNavigator />
+        </Profiler>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -126,4 +129,17 @@ test('the busy overlay shows over whatever page is shown, and going Home does no
     store.dispatch(showProcessing(false));
   });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a change of the store that leaves the page draws nothing again', async () => {
+  const onRender = jest.fn();
+  const store = startApp(onRender);
+  await pastSplash();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  onRender.mockClear();
+  act(() => {
+    store.dispatch({ type: REGISTER_FCM_TOKEN_SUCCESS });
+  });
+  expect(store.getState().app.fcmToken).toBe(true);
+  expect(onRender).not.toHaveBeenCalled();
 });

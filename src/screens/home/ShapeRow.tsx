@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolvePicture } from '../../assets/pictures';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { PlainImage } from '../../kit/PlainImage';
-
-// The list icons keep their yellow in both schemes.
-const ICON_TINT = '#ffc636';
+import { colors } from '../../theme/themes';
 
 interface ShapeRowProps {
   item: ShapeItem;
@@ -30,7 +28,7 @@ export const ShapeRow = memo(function ShapeRow({
       accessibilityHint="Opens the calculator"
     >
       <View style={styles.row}>
-        <PlainImage source={resolvePicture(item.image)} style={styles.icon} tint={ICON_TINT} />
+        <PlainImage source={resolvePicture(item.image)} style={styles.icon} tint={colors.rowIcon} />
         <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
         <PlainImage source={resolvePicture('icons/ic_right')} style={styles.arrow} tint={textColor} />
       </View>

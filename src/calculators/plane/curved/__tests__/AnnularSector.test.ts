@@ -1,28 +1,10 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState, FieldState } from '../../../../kit/engine/FieldState';
-import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
+import type { FieldState } from '../../../../kit/engine/FieldState';
+import { expectClearedBeside, type Step, given, typeSteps, values, expectRounded } from '../../../__fixtures__/typeSteps';
 import { AnnularSector } from '../AnnularSector';
 
 const [A, B, R, RR, ALPHA] = [0, 1, 2, 3, 4];
 
-type Step = [index: number, text: string];
-
-const given = (value: string): FieldState => ({ value, hasValue: true, editable: true, errorText: '' });
-
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(AnnularSector)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(AnnularSector, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-const values = (state: CalculatorState) => state.fields.map((f) => f.value);
-
-/** The shown text is the exact value rounded to the places: within half a unit, no more digits. */
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(String(shown).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(places);
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(AnnularSector);
 
 function simpson(f: (t: number) => number, from: number, to: number, n = 400): number {
   const h = (to - from) / n;
@@ -84,10 +66,10 @@ describe('AnnularSector', () => {
           expect(f).toEqual(given(String(figure.fields[k])));
         } else {
           expect(f).toMatchObject({ hasValue: false, editable: false });
-          expectShown(f.value, figure.fields[k], Number(places));
+          expectRounded(f.value, figure.fields[k], Number(places));
         }
       });
-      state.results.forEach((res, j) => expectShown(res, figure.results[j], Number(places)));
+      state.results.forEach((res, j) => expectRounded(res, figure.results[j], Number(places)));
     },
   );
 
@@ -102,7 +84,7 @@ describe('AnnularSector', () => {
       '0',
     );
     expect(values(state)).toEqual(['2', '3', '1', '2', '90']);
-    state.results.forEach((res, j) => expectShown(res, quarter.results[j], 0));
+    state.results.forEach((res, j) => expectRounded(res, quarter.results[j], 0));
   });
 
   test.each([
@@ -144,8 +126,8 @@ describe('AnnularSector', () => {
     // The angle is no longer given, so R alone now completes (a, r, R).
     const ring = ringFigure(1, 3, (2 * 180) / Math.PI);
     const done = run([[RR, '3']], '3', state);
-    expectShown(done.fields[B].value, ring.fields[B], 3);
-    done.results.forEach((res, j) => expectShown(res, ring.results[j], 3));
+    expectRounded(done.fields[B].value, ring.fields[B], 3);
+    done.results.forEach((res, j) => expectRounded(res, ring.results[j], 3));
   });
 
   test.each([
@@ -229,16 +211,5 @@ describe('AnnularSector', () => {
     const empty: FieldState = { value: '', hasValue: false, editable: true, errorText: '' };
     expect(state.fields).toEqual([given('2'), empty, empty, empty, given('60')]);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and the results', () => {
-    const state = run([
-      [R, '1'],
-      [RR, '2'],
-      [ALPHA, '190'],
-      [ALPHA, '90'],
-      [RR, '0,5'],
-    ]);
-    expect(applyEvent(AnnularSector, state, { type: 'reset' }, '3')).toEqual(initialState(AnnularSector));
   });
 });

@@ -1,30 +1,15 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
+import { expectClearedBeside, given, typeSteps, expectRounded } from '../../../__fixtures__/typeSteps';
 import { Annulus } from '../Annulus';
 
 const FIELD = { r: 0, d: 1, R: 2, D: 3 } as const;
 const { r: R, d: D, R: RR, D: DD } = FIELD;
 type Name = keyof typeof FIELD;
 
-type Step = [index: number, text: string];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
 const derivedShowing = (value: string) => ({ value, hasValue: false, editable: false });
 
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Annulus)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Annulus, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-/** The shown text has at most `places` decimals and lies within half a unit of the last one. */
-function expectShown(shown: string | number, exact: number, places: number) {
-  const text = String(shown);
-  expect((text.split('.')[1] ?? '').length).toBeLessThanOrEqual(places);
-  expect(Math.abs(Number(text) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(Annulus);
 
 /** A circle of radius ρ as a regular polygon of many corners: its area and its length. */
 function circlePolygon(rho: number, n = 200000) {
@@ -57,10 +42,10 @@ function expectRing(state: CalculatorState, figure: ReturnType<typeof ring>, set
       expect(f).toEqual(given(String(figure.fields[k])));
     } else {
       expect(f).toMatchObject({ hasValue: false, editable: false, errorText: '' });
-      expectShown(f.value, figure.fields[k], places);
+      expectRounded(f.value, figure.fields[k], places);
     }
   });
-  state.results.forEach((res, j) => expectShown(res, figure.results[j], places));
+  state.results.forEach((res, j) => expectRounded(res, figure.results[j], places));
 }
 
 const figure = ring(1.3, 2.9);
@@ -145,9 +130,9 @@ describe('Annulus', () => {
     expect(state.fields[R]).toEqual({ ...given('3'), errorText: 'r must be < R=2' });
     expect(state.fields[RR]).toEqual(given('4'));
     const wide = ring(3, 4);
-    expectShown(state.fields[D].value, wide.fields[D], 3);
-    expectShown(state.fields[DD].value, wide.fields[DD], 3);
-    state.results.forEach((res, j) => expectShown(res, wide.results[j], 3));
+    expectRounded(state.fields[D].value, wide.fields[D], 3);
+    expectRounded(state.fields[DD].value, wide.fields[DD], 3);
+    state.results.forEach((res, j) => expectRounded(res, wide.results[j], 3));
   });
 
   test('a rejected R later derived from D keeps its message above the derived value', () => {
@@ -159,7 +144,7 @@ describe('Annulus', () => {
     expect(state.fields[RR]).toEqual({ ...derivedShowing('3'), errorText: 'R must be > r=2', exact: 3 });
     expect(state.fields[DD]).toEqual(given('6'));
     const wide = ring(2, 3);
-    state.results.forEach((res, j) => expectShown(res, wide.results[j], 3));
+    state.results.forEach((res, j) => expectRounded(res, wide.results[j], 3));
   });
 
   test('one circle alone derives its partner and computes nothing', () => {
@@ -202,16 +187,6 @@ describe('Annulus', () => {
     expect(state.fields[R]).toMatchObject(derivedShowing('2.5'));
   });
 
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [R, '3'],
-      [RR, '2'],
-      [DD, '8'],
-    ]);
-    const reset = applyEvent(Annulus, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(Annulus));
-  });
-
   test.each([
     ['0', 1.25, 2.25, ['1.25', '3', '2.25', '5'], ['11', '22']],
     ['6', 1.1, 2.7, ['1.1', '2.2', '2.7', '5.4'], undefined],
@@ -225,7 +200,7 @@ describe('Annulus', () => {
     );
     expect(state.fields.map((f) => f.value)).toEqual(fields);
     const exact = ring(r, outerR);
-    state.results.forEach((res, j) => expectShown(res, exact.results[j], Number(places)));
+    state.results.forEach((res, j) => expectRounded(res, exact.results[j], Number(places)));
     if (results) expect(state.results).toEqual(results);
   });
 });

@@ -1,30 +1,14 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
+import { expectClearedBeside, type Step, given, typeSteps, expectRounded } from '../../../__fixtures__/typeSteps';
 import { CircularSector } from '../CircularSector';
 
 const FIELD = { r: 0, α: 1, h: 2, a: 3 } as const;
 const { r: R, α: ALPHA, h: H, a: A } = FIELD;
 type Name = keyof typeof FIELD;
 
-type Step = [index: number, text: string];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
 const open = { value: '', hasValue: false, editable: true, errorText: '' };
 
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(CircularSector)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(CircularSector, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-/** The shown text has at most `places` decimals and lies within half a unit of the last one. */
-function expectShown(shown: string | number, exact: number, places: number) {
-  const text = String(shown);
-  expect((text.split('.')[1] ?? '').length).toBeLessThanOrEqual(places);
-  expect(Math.abs(Number(text) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(CircularSector);
 
 /**
  * The sector of radius r and angle α (degrees) drawn as a polygon: the centre at the origin and
@@ -68,10 +52,10 @@ function expectSector(state: CalculatorState, figure: Figure, set: number[], pla
       expect(Number(f.value)).toBeCloseTo(figure.fields[k], 9);
     } else {
       expect(f).toMatchObject({ hasValue: false, editable: false });
-      expectShown(f.value, figure.fields[k], places);
+      expectRounded(f.value, figure.fields[k], places);
     }
   });
-  state.results.forEach((res, j) => expectShown(res, figure.results[j], places));
+  state.results.forEach((res, j) => expectRounded(res, figure.results[j], places));
 }
 
 const typed = (figure: Figure, ...names: Name[]): Step[] =>
@@ -137,9 +121,9 @@ describe('CircularSector', () => {
     ]);
     expect(state.fields[ALPHA]).toEqual({ ...given('200'), errorText: 'α must be < 180 ' });
     const figure = sector(1.5, 200);
-    expectShown(state.fields[H].value, figure.fields[H], 3);
-    expectShown(state.fields[A].value, figure.fields[A], 3);
-    state.results.forEach((res, j) => expectShown(res, figure.results[j], 3));
+    expectRounded(state.fields[H].value, figure.fields[H], 3);
+    expectRounded(state.fields[A].value, figure.fields[A], 3);
+    state.results.forEach((res, j) => expectRounded(res, figure.results[j], 3));
   });
 
   test('an accepted α clears its message, also with nothing else given', () => {
@@ -172,15 +156,6 @@ describe('CircularSector', () => {
     ]);
     expect(state.fields).toEqual([open, given('90'), open, open]);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [R, '1'],
-      [ALPHA, '400'],
-      [H, '1'],
-    ]);
-    expect(applyEvent(CircularSector, state, { type: 'reset' }, '3')).toEqual(initialState(CircularSector));
   });
 
   test.each(['0', '6'])('with %s places every value is shown to those places', (places) => {

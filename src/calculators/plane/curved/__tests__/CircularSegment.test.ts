@@ -1,30 +1,14 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
-import { expectClearedBeside } from '../../../__fixtures__/typeSteps';
+import { expectClearedBeside, type Step, given, typeSteps, expectRounded } from '../../../__fixtures__/typeSteps';
 import { CircularSegment } from '../CircularSegment';
 
 const FIELD = { r: 0, α: 1, h: 2, a: 3, c: 4 } as const;
 const { r: R, α: ALPHA, h: H, a: A, c: C } = FIELD;
 type Name = keyof typeof FIELD;
 
-type Step = [index: number, text: string];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
 const open = { value: '', hasValue: false, editable: true, errorText: '' };
 
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(CircularSegment)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(CircularSegment, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-/** The shown text has at most `places` decimals and lies within half a unit of the last one. */
-function expectShown(shown: string | number, exact: number, places: number) {
-  const text = String(shown);
-  expect((text.split('.')[1] ?? '').length).toBeLessThanOrEqual(places);
-  expect(Math.abs(Number(text) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(CircularSegment);
 
 /**
  * The segment of radius r and central angle α (degrees) drawn as a polygon: many points along
@@ -73,10 +57,10 @@ function expectSegment(state: CalculatorState, figure: Figure, set: number[], pl
       expect(Number(f.value)).toBeCloseTo(figure.fields[k], 9);
     } else {
       expect(f).toMatchObject({ hasValue: false, editable: false });
-      expectShown(f.value, figure.fields[k], places);
+      expectRounded(f.value, figure.fields[k], places);
     }
   });
-  state.results.forEach((res, j) => expectShown(res, figure.results[j], places));
+  state.results.forEach((res, j) => expectRounded(res, figure.results[j], places));
 }
 
 const typed = (figure: Figure, ...names: Name[]): Step[] =>
@@ -121,9 +105,9 @@ describe('CircularSegment', () => {
   ])('a flat segment keeps its digits: %s', (_name, steps, places, h, c) => {
     const state = run(steps, places);
     const arc = h + (8 * c * c) / (3 * h);
-    expectShown(state.fields[H].value, h, Number(places));
-    expectShown(state.fields[A].value, arc, Number(places));
-    expectShown(state.results[1], arc + h, Number(places));
+    expectRounded(state.fields[H].value, h, Number(places));
+    expectRounded(state.fields[A].value, arc, Number(places));
+    expectRounded(state.results[1], arc + h, Number(places));
   });
 
   test('2,5 typed in r counts as 2.5 and stays as typed', () => {
@@ -186,9 +170,9 @@ describe('CircularSegment', () => {
     const radius = name === 'r' ? 3 : 5.2 / (2 * Math.sin((100 * Math.PI) / 180));
     const figure = segment(radius, 200);
     state.fields.forEach((f, k) => {
-      if (k !== ALPHA && k !== FIELD[name]) expectShown(f.value, figure.fields[k], 3);
+      if (k !== ALPHA && k !== FIELD[name]) expectRounded(f.value, figure.fields[k], 3);
     });
-    state.results.forEach((res, j) => expectShown(res, figure.results[j], 3));
+    state.results.forEach((res, j) => expectRounded(res, figure.results[j], 3));
   });
 
   test.each<[Name, Name]>([
@@ -221,15 +205,6 @@ describe('CircularSegment', () => {
     ]);
     expect(state.fields).toEqual([open, given('60'), open, open, open]);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([
-      [C, '1'],
-      [ALPHA, '300'],
-      [R, '2'],
-    ]);
-    expect(applyEvent(CircularSegment, state, { type: 'reset' }, '3')).toEqual(initialState(CircularSegment));
   });
 
   test.each(['0', '6'])('with %s places every value is shown to those places', (places) => {

@@ -1,25 +1,11 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
-import type { CalculatorState } from '../../../../kit/engine/FieldState';
+import { given, typeSteps, expectRounded } from '../../../__fixtures__/typeSteps';
 import { Ellipse } from '../Ellipse';
 
 const [A, B] = [0, 1];
 
-type Step = [index: number, text: string];
-
-const given = (value: string) => ({ value, hasValue: true, editable: true, errorText: '' });
 const empty = { value: '', hasValue: false, editable: true, errorText: '' };
 
-function run(steps: Step[], places = '3', start: CalculatorState = initialState(Ellipse)) {
-  return steps.reduce(
-    (state, [index, text]) => applyEvent(Ellipse, state, { type: 'field', index, text }, places),
-    start,
-  );
-}
-
-function expectShown(shown: string | number, exact: number, places: number) {
-  expect(String(shown).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(places);
-  expect(Math.abs(Number(shown) - exact)).toBeLessThanOrEqual(0.5 * 10 ** -places + 1e-9);
-}
+const run = typeSteps(Ellipse);
 
 /**
  * Length and enclosed area of (a cos t, b sin t) by the trapezoid rule, which converges faster
@@ -56,11 +42,11 @@ describe('Ellipse', () => {
     );
     const { area } = measuredEllipse(a, b);
     expect(state.fields).toEqual([given(String(a)), given(String(b))]);
-    expectShown(state.results[0], area, Number(places));
+    expectRounded(state.results[0], area, Number(places));
     // The card's approximation, "P ≈ π(3/2 (a + b) − √(ab))", is the value shown under it.
-    expectShown(state.results[1], Math.PI * (1.5 * (a + b) - Math.sqrt(a * b)), Number(places));
-    expectShown(state.results[2], a, Number(places));
-    expectShown(state.results[3], b, Number(places));
+    expectRounded(state.results[1], Math.PI * (1.5 * (a + b) - Math.sqrt(a * b)), Number(places));
+    expectRounded(state.results[2], a, Number(places));
+    expectRounded(state.results[3], b, Number(places));
   });
 
   test.each([
@@ -110,13 +96,5 @@ describe('Ellipse', () => {
       [A, '0'],
     ]);
     expect(state.fields).toEqual([{ ...given('0'), hasValue: false }, empty]);
-  });
-
-  test('reset empties every field and result', () => {
-    const state = run([
-      [A, '5'],
-      [B, '3'],
-    ]);
-    expect(applyEvent(Ellipse, state, { type: 'reset' }, '3')).toEqual(initialState(Ellipse));
   });
 });

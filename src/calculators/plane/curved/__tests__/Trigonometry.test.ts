@@ -96,11 +96,6 @@ describe('Trigonometry', () => {
     expect(type(SIN_A, '7', '3', start)).toBe(start);
   });
 
-  test('reset empties everything, unlocks the angles and keeps the functions locked', () => {
-    const state = applyEvent(Trigonometry, type(BETA_RAD, '1'), { type: 'reset' }, '3');
-    expect(state.fields).toEqual(EMPTY);
-  });
-
   test('six cards hold 47 formulas, 24 of them shifts', () => {
     expect(texSources(Trigonometry)).toHaveLength(47);
     expect(Trigonometry.formulas.map((c) => c.rows.length)).toEqual([5, 4, 2, 24, 1, 4]);

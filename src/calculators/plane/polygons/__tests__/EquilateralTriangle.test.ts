@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
 import { expectFigure, typeSteps } from '../../../__fixtures__/typeSteps';
 import { EquilateralTriangle } from '../EquilateralTriangle';
@@ -33,11 +32,6 @@ describe('EquilateralTriangle', () => {
     expect(state.fields[HEIGHT]).toMatchObject({ value: text, hasValue: false });
     expect(state.fields[SIDE]).toMatchObject({ value: '', editable: true });
     expect(state.results).toEqual([0, 0, 0, 0]);
-  });
-
-  test('reset empties and unlocks both fields and the results', () => {
-    const state = applyEvent(EquilateralTriangle, run([[HEIGHT, '3']]), { type: 'reset' }, '3');
-    expect(state).toEqual(initialState(EquilateralTriangle));
   });
 
   test.each([

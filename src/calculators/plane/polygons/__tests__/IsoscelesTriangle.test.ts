@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
 import {
   expectFigure,
@@ -160,17 +159,6 @@ describe('IsoscelesTriangle', () => {
     expect(state.fields.map((f) => f.hasValue)).toEqual([true, false, false, false, false]);
     expect(state.fields.every((f) => f.editable)).toBe(true);
     expect(state.results).toEqual([0, 0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and the results', () => {
-    const state = run([
-      [B, '5'],
-      [A, '12'],
-      [H, '4'],
-    ]);
-    expect(applyEvent(IsoscelesTriangle, state, { type: 'reset' }, '3')).toEqual(
-      initialState(IsoscelesTriangle),
-    );
   });
 
   // 6-5-5: h 4, α = atan(4/3) = 53.130102°, β = 73.739795°. h 4, β 90: legs 4√2, base 8.

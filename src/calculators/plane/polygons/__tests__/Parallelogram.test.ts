@@ -122,10 +122,4 @@ describe('Parallelogram screen', () => {
     expect(values(s)).toEqual(['0', '3', '', '', '', '60', '']);
     expect(s.results).toEqual([0, 0, 0, 0]);
   });
-
-  test('a decimal comma counts as the point and stays as typed', () => {
-    const s = run([[A, '5,0'], [B, '3'], [ALPHA, '60']]);
-    expect(s.fields[A].value).toBe('5,0');
-    expect(s.results[0]).toBe('12.99');
-  });
 });

@@ -15,6 +15,8 @@ import {
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
+import { expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import { Parallelogram } from '../Parallelogram';
 import { parallelogramFrom } from '../../../__fixtures__/quadrilaterals';
 
 const acute = parallelogramFrom(5, [1, 4]);
@@ -150,13 +152,17 @@ describe('ParallelogramSolveTable priority lists', () => {
     }
   });
 
-  test('every listed routine takes the typed field and its partners', () => {
+  test('typing a field last beside each set of partners its list names shows the figure', () => {
+    const run = typeSteps(Parallelogram);
+    let routines = 0;
     for (const [typed, entries] of Object.entries(parallelogramPriority)) {
       for (const e of entries.filter((x) => x.routine)) {
-        const set = [...e.partners, Number(typed)].sort((p, q) => p - q);
-        expect(parallelogramRoutines[e.routine!].set).toEqual(set);
+        const steps = [...e.partners, Number(typed)].map((k): Step => [k, String(acute.fields[k])]);
+        run(steps, '6').fields.forEach((f, k) => expectShown(f.value, acute.fields[k], 4));
+        routines += 1;
       }
     }
+    expect(routines).toBeGreaterThan(0);
   });
 
   test.each<[string, number[]]>([

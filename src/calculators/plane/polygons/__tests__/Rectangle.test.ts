@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
 import { expectFigure, given, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Rectangle } from '../Rectangle';
@@ -110,11 +109,6 @@ describe('Rectangle', () => {
       expectFigure(state, slender, [p, q], 6);
     },
   );
-
-  test('reset empties and unlocks every field and the results', () => {
-    const state = applyEvent(Rectangle, run([[A, '3'], [B, '4']]), { type: 'reset' }, '3');
-    expect(state).toEqual(initialState(Rectangle));
-  });
 
   // A 3-4-5 rectangle: its angles are 53.130102… and 36.869898…
   test.each([

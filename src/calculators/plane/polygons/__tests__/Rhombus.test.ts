@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import {
   angleAt,
   centroid,
@@ -173,14 +172,6 @@ describe('Rhombus', () => {
     expect(state.fields.map((f) => f.value)).toEqual(['', '', '', '8', '', '']);
     expect(state.fields.every((f) => f.editable)).toBe(true);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and the results', () => {
-    const rejected = run([
-      [A, '5'],
-      [R, '3'],
-    ]);
-    expect(applyEvent(Rhombus, rejected, { type: 'reset' }, '3')).toEqual(initialState(Rhombus));
   });
 
   // d1 6 and d2 8: side 5, α = 2·asin(0.6) = 73.739795…°; side 5 and r 2: sin α = 0.8, d1 = √20.

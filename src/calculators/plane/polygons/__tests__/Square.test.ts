@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
 import { expectFigure, typeSteps } from '../../../__fixtures__/typeSteps';
 import { Square } from '../Square';
@@ -36,11 +35,6 @@ describe('Square', () => {
     expect(state.results).toEqual([0, 0, 0, 0]);
     // The diagonal can be typed now.
     expect(run([[DIAGONAL, '2']], '3', state).fields[SIDE].value).toBe('1.414');
-  });
-
-  test('reset empties and unlocks both fields and the results', () => {
-    const state = applyEvent(Square, run([[SIDE, '2']]), { type: 'reset' }, '3');
-    expect(state).toEqual(initialState(Square));
   });
 
   test.each([

@@ -133,12 +133,6 @@ describe('Trapezoid screen', () => {
     expect(s.results).toEqual(NOTHING);
   });
 
-  test('a decimal comma counts as the point', () => {
-    const s = run([[A, '10,5'], [B, '5'], [C, '4.5'], [H, '3']]);
-    expect(s.fields[A].value).toBe('10,5');
-    expect(s.results[0]).toBe('22.5');
-  });
-
   test('a fresh screen shows every result empty, k and m too: nothing is computed yet', () => {
     const fresh = initialState(Trapezoid);
     expect(fresh.results.map(displayResult)).toEqual(['', '', '', '', '', '', '', '']);

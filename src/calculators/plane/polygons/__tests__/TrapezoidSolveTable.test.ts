@@ -16,6 +16,8 @@ import {
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
 import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
+import { expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import { Trapezoid } from '../Trapezoid';
 import { trapezoidFrom } from '../../../__fixtures__/quadrilaterals';
 
 type Figure = ReturnType<typeof trapezoidFrom>;
@@ -145,13 +147,17 @@ describe('TrapezoidSolveTable checks', () => {
 });
 
 describe('TrapezoidSolveTable priority lists', () => {
-  test('every listed routine takes the typed field and its partners', () => {
+  test('typing a field last beside each set of partners its list names shows the figure', () => {
+    const run = typeSteps(Trapezoid);
+    let routines = 0;
     for (const [typed, entries] of Object.entries(trapezoidPriority)) {
       for (const e of entries.filter((x) => x.routine)) {
-        const set = [...e.partners, Number(typed)].sort((p, q) => p - q);
-        expect(trapezoidRoutines[e.routine!].set).toEqual(set);
+        const steps = [...e.partners, Number(typed)].map((k): Step => [k, String(figure.fields[k])]);
+        run(steps, '6').fields.forEach((f, k) => expectShown(f.value, figure.fields[k], 4));
+        routines += 1;
       }
     }
+    expect(routines).toBeGreaterThan(0);
   });
 
   test.each<[TrapezoidRoutineName, number[]]>([

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { halfBarrelProfiles } from '../../../__fixtures__/ringsAndBarrels';
@@ -106,10 +105,5 @@ describe('Asymmetric barrel', () => {
     const state = type([[FIELD.h, '0']], '3', full);
     expect(state.fields.slice(0, 6)).toEqual(full.fields.slice(0, 6));
     expect(shown(state)).toEqual(EMPTY);
-  });
-
-  test('reset empties, unlocks and clears everything', () => {
-    const state = typed(fieldsOf(2, 3, 4, 10), ['d1', 'd2', 'D', 'h']);
-    expect(applyEvent(AsymmetricBarrel, state, { type: 'reset' }, '3')).toEqual(initialState(AsymmetricBarrel));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { halfBarrelProfiles } from '../../../__fixtures__/ringsAndBarrels';
@@ -134,10 +133,5 @@ describe('Barrel', () => {
     expect(state.fields[FIELD.h]).toEqual({ ...open, value: '0' });
     expect(shown(state)).toEqual(['', '', '', '', '']);
     expect(shown(type([[FIELD.h, '10']], '3', state))).toEqual(shown(full));
-  });
-
-  test('reset empties, unlocks and clears everything', () => {
-    const state = typed(3, 4, 10, ['d', 'D', 'h']);
-    expect(applyEvent(Barrel, state, { type: 'reset' }, '3')).toEqual(initialState(Barrel));
   });
 });

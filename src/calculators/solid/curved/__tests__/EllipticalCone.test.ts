@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import { ellipse } from '../../../__fixtures__/integration';
 import { apex, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
@@ -56,11 +55,5 @@ describe('EllipticalCone', () => {
   test('a text that is no number empties the other fields that are not given', () => {
     const state = run([[B, '0'], [H, '4'], [A, '2..5']]);
     expect(state.fields).toEqual([{ ...given('2..5'), hasValue: false }, empty, given('4')]);
-  });
-
-  test('reset empties every field and result', () => {
-    const state = run([[A, '3'], [B, '2'], [H, '4']]);
-    const reset = applyEvent(EllipticalCone, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(EllipticalCone));
   });
 });

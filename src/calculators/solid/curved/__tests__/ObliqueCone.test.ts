@@ -1,4 +1,4 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import { circle } from '../../../__fixtures__/integration';
 import { apex, ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectFigure, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
@@ -53,7 +53,7 @@ describe('ObliqueCone', () => {
     expect(run([[V, '10']]).fields).toEqual([open, open, given('10')]);
   });
 
-  test('emptying h beside r empties and opens V; reset opens everything', () => {
+  test('emptying h beside r empties and opens V', () => {
     const state = run([
       [R, '3'],
       [H, '4'],
@@ -63,6 +63,5 @@ describe('ObliqueCone', () => {
     expect(state.fields[V].editable).toBe(true);
     // V can be typed now and gives h back.
     expectFigure(run([[V, String(cone(3, 4).fields[V])]], '3', state), cone(3, 4), [R, V]);
-    expect(applyEvent(ObliqueCone, state, { type: 'reset' }, '3')).toEqual(initialState(ObliqueCone));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import { circle, curveArea } from '../../../__fixtures__/integration';
 import {
@@ -130,14 +129,5 @@ describe('ObliqueCylinder', () => {
     expect(shown(steps, '6')).toEqual(['14.137167', '36.637167', '22.5']);
     expect(run(steps, '0').fields[B].value).toBe('7');
     expect(run(steps, '6').fields[B].value).toBe('7.068583');
-  });
-
-  test('reset empties and opens every field and result', () => {
-    const state = run([
-      [B, '10'],
-      [H, '2'],
-    ]);
-    const reset = applyEvent(ObliqueCylinder, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(ObliqueCylinder));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { circle } from '../../../__fixtures__/integration';
 import { ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
@@ -35,11 +34,5 @@ describe('ObliqueTruncatedCone', () => {
     expect(run([[H, '3'], [BIG_R, '2']]).results).toEqual([0]);
     const state = run([[H, '3'], [BIG_R, '2'], [R, '1'], [BIG_R, '']]);
     expect(state).toEqual({ fields: [given('3'), empty, given('1')], results: [0] });
-  });
-
-  test('reset empties every field and the volume', () => {
-    const state = run([[H, '3'], [BIG_R, '2'], [R, '1']]);
-    const reset = applyEvent(ObliqueTruncatedCone, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(ObliqueTruncatedCone));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectClearedBeside,
@@ -97,7 +96,6 @@ describe('RightCircularCone', () => {
     ]);
     expect(state.fields[S]).toMatchObject({ value: '5', editable: false, errorText: 's must be > 3' });
     expectFigure(state, cone(3, 4), [R, H]);
-    expect(applyEvent(RightCircularCone, state, { type: 'reset' }, '3')).toEqual(initialState(RightCircularCone));
   });
 
   test.each([

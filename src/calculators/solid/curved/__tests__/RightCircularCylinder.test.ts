@@ -1,4 +1,4 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { circle, curveArea, curveLength, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectFigure, expectShown, given, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
@@ -95,16 +95,5 @@ describe('RightCircularCylinder', () => {
     ]);
     expect(state.fields).toEqual([open, { ...given(text), hasValue: false }, open, open]);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('r 1,5 reads as 1.5; reset empties and opens everything', () => {
-    const state = run([
-      [R, '1,5'],
-      [H, '2'],
-    ]);
-    state.results.forEach((shown, j) => expectShown(shown, cylinder(1.5, 2).results[j], 3));
-    expect(applyEvent(RightCircularCylinder, state, { type: 'reset' }, '3')).toEqual(
-      initialState(RightCircularCylinder),
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import { arc, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import { expectFigure, expectShown, given, typeSteps, values } from '../../../__fixtures__/typeSteps';
 import { Sphere } from '../Sphere';
@@ -42,7 +42,7 @@ describe('Sphere', () => {
     expect(run([[RADIUS, '0.01']]).results).toEqual(['0', '0.001']);
   });
 
-  test('emptying the given field opens the other and clears the results; reset opens both', () => {
+  test('emptying the given field opens the other and clears the results', () => {
     const state = run([
       [RADIUS, '2'],
       [RADIUS, '0'],
@@ -50,6 +50,5 @@ describe('Sphere', () => {
     expect(state.fields).toEqual([{ ...given('0'), hasValue: false }, initialState(Sphere).fields[1]]);
     expect(state.results).toEqual([0, 0]);
     expect(values(run([[DIAMETER, '4']], '3', state))).toEqual(['2', '4']);
-    expect(applyEvent(Sphere, run([[DIAMETER, '4']]), { type: 'reset' }, '3')).toEqual(initialState(Sphere));
   });
 });

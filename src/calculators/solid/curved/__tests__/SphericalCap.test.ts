@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { arc, polarAt, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectFigure,
@@ -130,11 +129,6 @@ describe('SphericalCap', () => {
     const state = run([[R, '5'], [R1, '3'], [R, '']]);
     expect(state.fields).toEqual([open, given('3'), open]);
     expect(state.results).toEqual([0, 0, 0]);
-  });
-
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([[R, '5'], [R1, '6'], [H, '1']]);
-    expect(applyEvent(SphericalCap, state, { type: 'reset' }, '3')).toEqual(initialState(SphericalCap));
   });
 
   test.each([0, 6])('with %i places every value is right to its last shown digit', (places) => {

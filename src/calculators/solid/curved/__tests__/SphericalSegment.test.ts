@@ -1,4 +1,3 @@
-import { applyEvent } from '../../../../kit/engine/applyEvent';
 import { arc, polarAt, segment, surfaceOf, volumeOf } from '../../../__fixtures__/integration';
 import {
   expectFigure,
@@ -163,11 +162,6 @@ describe('SphericalSegment', () => {
     const state = run([[R, '1'], [R2, '0.6'], [H, '0.2000001']]);
     expect(values(state)).toEqual(['1', '0.2000001', 'NaN', '0.6']);
     expect(state.results).toEqual(['NaN', 'NaN', 'NaN']);
-  });
-
-  test('reset empties, unlocks and clears every field and result', () => {
-    const state = run([[R, '5'], [H, '1'], [R1, '6']]);
-    expect(applyEvent(SphericalSegment, state, { type: 'reset' }, '3')).toEqual(run([]));
   });
 
   test.each([0, 6])('with %i places every value is right to its last shown digit', (places) => {

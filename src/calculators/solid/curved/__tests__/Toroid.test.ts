@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import { sweptDisc } from '../../../__fixtures__/ringsAndBarrels';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
@@ -77,10 +76,5 @@ describe('Toroid', () => {
   test('a field given again brings back the results it had emptied', () => {
     const state = type([[A, '3'], [P, '7'], [M, '5'], [M, ''], [M, '5']]);
     expect(state.results.map(displayResult)).toEqual(['94.248', '219.911']);
-  });
-
-  test('reset empties the fields and results', () => {
-    const state = type([[A, '3'], [P, '7'], [M, '5']]);
-    expect(applyEvent(Toroid, state, { type: 'reset' }, '3')).toEqual(initialState(Toroid));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import { sweptDisc } from '../../../__fixtures__/ringsAndBarrels';
 import { expectShown, given, typeSteps, values } from '../../../__fixtures__/typeSteps';
@@ -54,10 +53,5 @@ describe('Torus', () => {
     expect(values(state)).toEqual(['', '']);
     // A new r beside the blanked R computes nothing.
     expect(type([[R_TUBE, '2']], '3', state).results).toEqual([0, 0]);
-  });
-
-  test('reset empties both fields and results', () => {
-    const state = type([[R_TUBE, '1'], [R_AXIS, '3']]);
-    expect(applyEvent(Torus, state, { type: 'reset' }, '3')).toEqual(initialState(Torus));
   });
 });

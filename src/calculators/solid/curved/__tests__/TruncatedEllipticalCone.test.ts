@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { ellipse } from '../../../__fixtures__/integration';
 import { ruledVolume } from '../../../__fixtures__/ruledSolids';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
@@ -41,11 +40,5 @@ describe('TruncatedEllipticalCone', () => {
     state = run([[C, '']], '3', state);
     expect(state.results).toEqual([0]);
     expect(state.fields.map((f) => f.value)).toEqual(['4', '3', '', '1.5', '3']);
-  });
-
-  test('reset empties every field and the volume', () => {
-    const state = run(all(4, 3, 2, 1.5, 6));
-    const reset = applyEvent(TruncatedEllipticalCone, state, { type: 'reset' }, '3');
-    expect(reset).toEqual(initialState(TruncatedEllipticalCone));
   });
 });

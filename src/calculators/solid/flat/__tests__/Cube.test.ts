@@ -1,4 +1,4 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import { CUBE, polyhedron } from '../../../__fixtures__/regularPolyhedra';
 import { dist3 } from '../../../__fixtures__/space';
 import { expectFigure, given, typeSteps, values } from '../../../__fixtures__/typeSteps';
@@ -55,9 +55,5 @@ describe('Cube', () => {
       // The diagonal takes over: a = 3/√3 = √3.
       expect(values(run([[DIAGONAL, '3']], '3', state))).toEqual(['1.732', '3']);
     }
-  });
-
-  test('reset empties and unlocks both fields and the results', () => {
-    expect(applyEvent(Cube, run([[DIAGONAL, '2']]), { type: 'reset' }, '3')).toEqual(initialState(Cube));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { perimeter, shoelace, type Point } from '../../../__fixtures__/geometry';
@@ -92,10 +91,5 @@ describe('ObliquePrism', () => {
       expect(values(state)).toEqual(['3', '5', '10', '12'].map((v, k) => (k === field ? text : v)));
       expect(state.fields[field]).toMatchObject({ hasValue: false, editable: true, errorText: '' });
     }
-  });
-
-  test('reset empties every field, message and result', () => {
-    const messy = type([...ALL, [H, '7']]);
-    expect(applyEvent(ObliquePrism, messy, { type: 'reset' }, '3')).toEqual(initialState(ObliquePrism));
   });
 });

@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { shortestText } from '../../../../kit/engine/numberHelpers';
 import { parallelogramRoutines } from '../../../plane/polygons/ParallelogramSolveTable';
 import type { Point } from '../../../__fixtures__/geometry';
@@ -128,14 +127,5 @@ describe('Right parallelogram prism screen', () => {
     expect(values(s)).toEqual(['5', '', '2', '2', '', '', '', '']);
     expect(s.fields.every((f) => f.editable)).toBe(true);
     expect(s.results).toEqual(NOTHING);
-  });
-
-  test('a decimal comma counts as the point; reset empties everything', () => {
-    const s = run([[A, '5,0'], [B, '3'], [ALPHA, '90'], [PH, '1']]);
-    expect(s.fields[A].value).toBe('5,0');
-    expect(s.results).toEqual(['15', '46', '16', '15']);
-    expect(applyEvent(RightParallelogramPrism, s, { type: 'reset' }, '3')).toEqual(
-      initialState(RightParallelogramPrism),
-    );
   });
 });

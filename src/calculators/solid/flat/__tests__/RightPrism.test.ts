@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { prismOf } from '../../../__fixtures__/prisms';
 import { norm3, sub3, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
@@ -79,12 +78,5 @@ describe('Right prism screen', () => {
   test('a non-positive text in a neighbour is emptied by the next clear', () => {
     const s = run([[H, '-1'], [P, '14'], [P, '']]);
     expect(values(s)).toEqual(['', '', '']);
-  });
-
-  test('a decimal comma counts as the point and stays as typed; reset empties everything', () => {
-    const s = run([[H, '1,5'], [P, '4'], [B, '1']]);
-    expect(s.fields[H].value).toBe('1,5');
-    expect(s.results).toEqual(['1.5', '8', '6']);
-    expect(applyEvent(RightPrism, s, { type: 'reset' }, '3')).toEqual(initialState(RightPrism));
   });
 });

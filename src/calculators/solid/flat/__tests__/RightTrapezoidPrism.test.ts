@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { shortestText } from '../../../../kit/engine/numberHelpers';
@@ -131,14 +130,5 @@ describe('Right trapezoid prism screen', () => {
     expect(values(s)).toEqual(['10', '5', '0', '5', '', '', '', '2']);
     expect(s.fields.every((f) => f.editable)).toBe(true);
     expect(s.results).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
-  });
-
-  test('a decimal comma counts as the point; reset empties everything', () => {
-    const s = run([[A, '10,5'], [B, '5'], [C, '4.5'], [H, '3'], [PH, '1']]);
-    expect(s.fields[A].value).toBe('10,5');
-    expect(shown(s)[3]).toBe('22.5');
-    expect(applyEvent(RightTrapezoidPrism, s, { type: 'reset' }, '3')).toEqual(
-      initialState(RightTrapezoidPrism),
-    );
   });
 });

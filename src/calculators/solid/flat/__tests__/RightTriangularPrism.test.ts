@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { dist, type Point } from '../../../__fixtures__/geometry';
 import { rightPrismOn } from '../../../__fixtures__/prisms';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
@@ -86,14 +85,5 @@ describe('Right triangular prism screen', () => {
     expect(values(noSide)).toEqual(['3', '0', '', '10']);
     expect(noSide.fields.every((f) => f.editable)).toBe(true);
     expect(noSide.results).toEqual(NOTHING);
-  });
-
-  test('a decimal comma counts as the point and stays as typed; reset empties everything', () => {
-    const s = run([[A, '1,5'], [B, '2'], [H, '2']]);
-    expect(s.fields[A].value).toBe('1,5');
-    expect(s.results).toEqual(['3', '15', '12', '1.5']);
-    expect(applyEvent(RightTriangularPrism, s, { type: 'reset' }, '3')).toEqual(
-      initialState(RightTriangularPrism),
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
+import { initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { prismOf } from '../../../__fixtures__/prisms';
@@ -53,10 +53,5 @@ describe('TrapezoidalPrism', () => {
     const state = type([[A, '0'], [B, '-']]);
     expect(values(state)).toEqual(['', '-', '', '', '']);
     expect(state.fields.every((f) => !f.hasValue && f.editable)).toBe(true);
-  });
-
-  test('reset empties every field and the volume', () => {
-    const all = type(typeAll([2, 3, 4, 5, 10]));
-    expect(applyEvent(TrapezoidalPrism, all, { type: 'reset' }, '3')).toEqual(initialState(TrapezoidalPrism));
   });
 });

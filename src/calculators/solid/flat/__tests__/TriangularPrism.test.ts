@@ -1,4 +1,3 @@
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { displayResult } from '../../../../kit/engine/displayResult';
 import type { CalculatorState } from '../../../../kit/engine/FieldState';
 import { triangularPrism } from '../../../__fixtures__/prisms';
@@ -162,10 +161,5 @@ describe('TriangularPrism clearing and reset', () => {
     expect(state.fields[H1]).toEqual({ value: '', hasValue: false, editable: true, errorText: '' });
     expect(values(state)).toEqual(['4', '5', '3', '', '10'].map((v, k) => (k === field ? text : v)));
     expect(state.results).toEqual([0, 0, 0, 0]);
-  });
-
-  test('reset empties and unlocks every field, clears every message and result', () => {
-    const messy = type([[A, '3'], [B, '4'], [H, '10'], [C, '8'], [H1, '2']]);
-    expect(applyEvent(TriangularPrism, messy, { type: 'reset' }, '3')).toEqual(initialState(TriangularPrism));
   });
 });

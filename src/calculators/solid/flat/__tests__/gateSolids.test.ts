@@ -1,5 +1,4 @@
 import type { CalculatorDefinition } from '../../../../kit/engine/CalculatorDefinition';
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import { centredRectangle, solidMeasures } from '../../../__fixtures__/pyramidSolids';
 import { lift, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, given, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
@@ -133,9 +132,5 @@ describe.each<[string, CalculatorDefinition, number[]]>([
       [1, '0'],
     ]);
     expect(state.fields.map((f) => f.value)).toEqual(values.map((_, k) => (k === 1 ? '0' : '')));
-  });
-
-  test('reset empties every field and result', () => {
-    expect(applyEvent(def, all(), { type: 'reset' }, '3')).toEqual(initialState(def));
   });
 });

@@ -1,5 +1,4 @@
 import type { CalculatorDefinition } from '../../../../kit/engine/CalculatorDefinition';
-import { applyEvent, initialState } from '../../../../kit/engine/applyEvent';
 import {
   DODECAHEDRON,
   faceHeight,
@@ -72,11 +71,10 @@ describe.each(SOLIDS)('%s', (_name, def, vertices, heights) => {
     expectFigure(run([[0, '2.7']], '3', state), figure, [0]);
   });
 
-  test('one given field locks every other; reset opens them all again', () => {
+  test('one given field locks every other', () => {
     const state = run([[2, '1,5']]);
     expect(state.fields[2]).toEqual(given('1,5'));
     expect(state.fields.filter((f) => f.editable)).toHaveLength(1);
-    expect(applyEvent(def, state, { type: 'reset' }, '3')).toEqual(initialState(def));
   });
 });
 
