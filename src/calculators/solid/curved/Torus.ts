@@ -13,7 +13,7 @@ export const Torus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
     { symbol: 'r', tip: 'r = tube radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'R', tip: "R = distance to the tube's centre", color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'R', tip: 'R = axis to tube centre', color: 'fieldGreen', background: 'fieldGreenBg' },
   ],
   results: [
     { label: 'Volume', tip: 'Volume', divider: true },

@@ -32,7 +32,7 @@ describe('Torus', () => {
   });
 
   test("the tips name what the formulas take: a ring from 1 to 3 about the axis is r 1, R 2", () => {
-    expect(Torus.fields.map((f) => f.tip)).toEqual(['r = tube radius', "R = distance to the tube's centre"]);
+    expect(Torus.fields.map((f) => f.tip)).toEqual(['r = tube radius', 'R = axis to tube centre']);
     // The disc between 1 and 3 from the axis has its centre at 2: 4π² = 39.478.
     const [volume, surface] = sweptDisc(1, 2);
     const state = type([[R_TUBE, '1'], [R_AXIS, '2']]);
