@@ -35,8 +35,8 @@ export const Toroid: CalculatorDefinition = {
   // no figure, and both results show "NaN".
   onField: partialHandler({
     results: [
-      { needs: [A, M], reads: [P], value: (field) => onBase(field(A), field(P), 2 * Math.PI * field(M) * field(A)) },
-      { needs: [P, M], reads: [A], value: (field) => onBase(field(A), field(P), 2 * Math.PI * field(M) * field(P)) },
+      { needs: [A, M], reads: [P], value: (v) => onBase(v(A), v(P), 2 * Math.PI * v(M) * v(A)) },
+      { needs: [P, M], reads: [A], value: (v) => onBase(v(A), v(P), 2 * Math.PI * v(M) * v(P)) },
     ],
     clears: { [A]: [VOLUME], [P]: [SURFACE], [M]: [VOLUME, SURFACE] },
   }),
