@@ -179,6 +179,11 @@ async function fill(page, entries) {
   for (const [i, text] of entries) await field(page, i).fill(text);
 }
 
+/** Types into fields key by key, as a user does, each text after what its field holds: `[[index, text], …]`. */
+async function typeKeys(page, entries) {
+  for (const [i, text] of entries) await field(page, i).pressSequentially(text);
+}
+
 /** The message above field `i`, '' when it shows none. */
 async function message(page, i) {
   const line = page.locator(`[data-testid="field-${i}-error"]`);
@@ -284,6 +289,7 @@ module.exports = {
   byId,
   field,
   fill,
+  typeKeys,
   message,
   othersLocked,
   openCalculator,

@@ -12,6 +12,8 @@ const {
   formulaSources,
   withPage,
   onCalculator,
+  fill,
+  typeKeys,
 } = require('../harness');
 
 after(closeBrowser);
@@ -83,15 +85,28 @@ test('annular sector: r grows from 1 to 13 beside the R derived from it', () =>
     assert.equal(await byId(page, 'field-3-input').isEditable(), false);
   }));
 
-test('ellipse: a 5 and b 3 show the circumference of the card and the centre as typed', () =>
+test('ellipse: a 5 and b 3 show the measured circumference and the centre as typed', () =>
   onCalculator('Ellipse', 'ellipse', async (page) => {
     await byId(page, 'field-0-input').fill('5');
     assert.deepEqual((await readScreen(page, 2, 4)).results, ['', '', '', '']);
     await byId(page, 'field-1-input').pressSequentially('3');
+    // The length of the curve, 25.527 (the card's closed form gives 25.532).
     assert.deepEqual(await readScreen(page, 2, 4), {
       fields: ['5', '3'],
-      results: ['47.124', '25.532', '5', '3'],
+      results: ['47.124', '25.527', '5', '3'],
     });
+  }));
+
+test('ellipse: a flat one, a 10 then a 100 beside b 1, shows the length of its curve', () =>
+  onCalculator('Ellipse', 'ellipse-flat', async (page) => {
+    // Measured on the curve by the trapezoid rule; the card's ≈ gives 41.9 and 444.535.
+    await typeKeys(page, [[0, '10'], [1, '1']]);
+    assert.deepEqual((await readScreen(page, 2, 4)).results, ['31.416', '40.64', '10', '1']);
+    await fill(page, [[0, '']]);
+    await typeKeys(page, [[0, '100']]);
+    assert.deepEqual(await readScreen(page, 2, 4), { fields: ['100', '1'], results: ['314.159', '400.11', '100', '1'] });
+    const sources = await formulaSources(page);
+    assert.ok(sources.includes(String.raw`P\approx\pi(\frac{3}{2}(a+b)-\sqrt{ab})`));
   }));
 
 test('elliptical segment: a 5, b 3 and Xp 3 derive Yp 2.4', () =>

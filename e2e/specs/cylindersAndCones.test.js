@@ -3,7 +3,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, field, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, field, fill, formulaSources, message, readScreen, onCalculator, typeKeys } = require('../harness');
 
 after(closeBrowser);
 
@@ -68,16 +68,17 @@ test('oblique cylinder: B 20 then h 4 give the volume 80 from the unrounded radi
     });
   }));
 
-test('elliptical cone: a 5, b 3, h 4 show the side of the card, 69.444', () =>
+test('elliptical cone: a 5, b 3, h 4 show the side of the cone, 69.742', () =>
   onCalculator('Elliptical Cone', 'elliptical-cone', async (page) => {
     await byId(page, 'field-0-input').fill('5');
     await byId(page, 'field-1-input').fill('3');
     assert.deepEqual((await readScreen(page, 3, 2)).results, ['', '']);
     await byId(page, 'field-2-input').pressSequentially('4');
-    // V = 20π.
+    // V = 20π; the side is half the perimeter of the ellipse of semi-axes 5√(3² + 4²) and
+    // 3√(5² + 4²), measured on the curve (the card's closed form gives 69.444).
     assert.deepEqual(await readScreen(page, 3, 2), {
       fields: ['5', '3', '4'],
-      results: ['62.832', '69.444'],
+      results: ['62.832', '69.742'],
     });
   }));
 
@@ -119,4 +120,36 @@ test('truncated elliptical cone: a 4, b 3, c 2, d 1.5, h 6 give 42π', () =>
       fields: ['4', '3', '2', '1.5', '6'],
       results: ['131.947'],
     });
+  }));
+
+test('right circular cone: the cards call the side s, as its field does', () =>
+  onCalculator('Right Circular Cone', 'right-circular-cone-cards', async (page) => {
+    assert.equal(await byId(page, 'field-2-tip').textContent(), 's = side');
+    const sources = await formulaSources(page);
+    for (const tex of [String.raw`S={\pi}r(r+s)`, String.raw`S_L={\pi}rs`]) assert.ok(sources.includes(tex), tex);
+    // r 3 and s 5: S = 24π, S_L = 15π.
+    await typeKeys(page, [[0, '3'], [2, '5']]);
+    assert.deepEqual(await readScreen(page, 3, 3), { fields: ['3', '4', '5'], results: ['37.699', '75.398', '47.124'] });
+  }));
+
+test('oblique cylinder: a slant edge shorter than the height is refused, as on the oblique prism', () =>
+  onCalculator('Oblique Cylinder', 'oblique-cylinder-slant', async (page) => {
+    await typeKeys(page, [[1, '5'], [2, '3'], [0, '1'], [4, '6.283']]);
+    assert.equal(await message(page, 2), 'k must be > 5');
+    // The volume needs r and h alone: π·1²·5.
+    assert.equal((await readScreen(page, 5, 3)).results[0], '15.708');
+    // k typed again above h is taken; h then typed past it is refused in turn.
+    await fill(page, [[2, '']]);
+    await typeKeys(page, [[2, '30']]);
+    assert.equal(await message(page, 2), '');
+    await fill(page, [[1, '']]);
+    await typeKeys(page, [[1, '50']]);
+    assert.equal(await message(page, 1), 'h must be < 30');
+  }));
+
+test('elliptical cone: a 5.97, b 1.29, h 84.51 show the side 1067.143, not the 964.27 of the card', () =>
+  onCalculator('Elliptical Cone', 'elliptical-cone-slender', async (page) => {
+    await typeKeys(page, [[0, '5.97'], [1, '1.29'], [2, '84.51']]);
+    // V = πabh/3; the side measured on the cone by the trapezoid rule round its base.
+    assert.deepEqual(await readScreen(page, 3, 2), { fields: ['5.97', '1.29', '84.51'], results: ['681.555', '1067.143'] });
   }));

@@ -3,7 +3,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, fill, message, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, fill, message, readScreen, onCalculator, typeKeys } = require('../harness');
 
 after(closeBrowser);
 
@@ -124,4 +124,16 @@ test('oblique prism: each result from its own fields; h must stay below k', () =
       fields: ['6', '5', '10', '12'],
       results: ['', '80', '60'],
     });
+  }));
+
+test('oblique prism: P 1 beside B 1000 is no base, so no prism shows', () =>
+  onCalculator('Oblique Prism', 'oblique-prism-no-base', async (page) => {
+    // A base of perimeter 1 holds at most 1/4π, the circle's area.
+    await typeKeys(page, [[3, '1'], [2, '1000'], [1, '2'], [0, '1']]);
+    assert.deepEqual(await readScreen(page, 4, 3), { fields: ['1', '2', '1000', '1'], results: ['NaN', 'NaN', 'NaN'] });
+    // A circle of perimeter 100 holds 795.8, one of 1000 holds 79577: B 1000 fits; V = Bh, S_L = Pk.
+    await fill(page, [[3, '']]);
+    assert.deepEqual((await readScreen(page, 4, 3)).results, ['1000', '', '']);
+    await typeKeys(page, [[3, '1000']]);
+    assert.deepEqual((await readScreen(page, 4, 3)).results, ['1000', '4000', '2000']);
   }));

@@ -4,7 +4,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, field, othersLocked, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, field, othersLocked, readScreen, onCalculator, typeKeys } = require('../harness');
 
 after(closeBrowser);
 
@@ -48,6 +48,17 @@ test('spherical segment: r 5, h 1 and r₁ 3 derive r₂ 4', () =>
       results: ['39.794', '109.956', '31.416'],
     });
     assert.equal(await byId(page, 'field-3-input').isEditable(), false);
+  }));
+
+test('spherical segment: r 5, h 7 and r₂ 4 are the slice from 4 above to 3 below the centre', () =>
+  onCalculator('Spherical Segment', 'spherical-segment-across', async (page) => {
+    await typeKeys(page, [[0, '5'], [1, '7'], [3, '4']]);
+    // V = π∫₋₃⁴ (25 − z²) dz = 434π/3; the zone 2π·5·7 and the discs π·3² and π·4².
+    assert.deepEqual(await readScreen(page, 4, 3), {
+      fields: ['5', '7', '3', '4'],
+      results: ['454.484', '298.451', '219.911'],
+    });
+    assert.equal(await byId(page, 'field-2-input').isEditable(), false);
   }));
 
 test('spherical wedge: α 720 is taken as it is, in the dark scheme', () =>

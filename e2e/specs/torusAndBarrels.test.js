@@ -3,7 +3,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, fill, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, fill, readScreen, onCalculator, typeKeys } = require('../harness');
 
 after(closeBrowser);
 
@@ -13,6 +13,25 @@ test('torus: R first computes nothing; r 1 then shows 6π² and 12π²', () =>
     assert.deepEqual((await readScreen(page, 2, 2)).results, ['', '']);
     await byId(page, 'field-0-input').pressSequentially('1');
     assert.deepEqual(await readScreen(page, 2, 2), { fields: ['1', '3'], results: ['59.218', '118.435'] });
+  }));
+
+test('torus: the tips name the tube radius and its distance from the axis; the ring from 1 to 3 is r 1, R 2', () =>
+  onCalculator('Torus', 'torus-tips', async (page) => {
+    assert.equal(await byId(page, 'field-0-tip').textContent(), 'r = tube radius');
+    assert.equal(await byId(page, 'field-1-tip').textContent(), 'R = axis to tube centre');
+    // The disc of radius 1 whose centre runs at 2 from the axis: V = 2π²·1²·2, S = 4π²·1·2.
+    await typeKeys(page, [[0, '1'], [1, '2']]);
+    assert.deepEqual(await readScreen(page, 2, 2), { fields: ['1', '2'], results: ['39.478', '78.957'] });
+  }));
+
+test('toroid: A 10 beside P 5 is no figure, so no toroid shows', () =>
+  onCalculator('Toroid', 'toroid-no-figure', async (page) => {
+    // A figure of perimeter 5 holds at most 25/4π = 1.989, the disc's area.
+    await typeKeys(page, [[0, '10'], [1, '5'], [2, '4']]);
+    assert.deepEqual(await readScreen(page, 3, 2), { fields: ['10', '5', '4'], results: ['NaN', 'NaN'] });
+    // P 12 holds 11.459: V = 2π·4·10, S = 2π·4·12.
+    await fill(page, [[1, '12']]);
+    assert.deepEqual((await readScreen(page, 3, 2)).results, ['251.327', '301.593']);
   }));
 
 test('toroid: each result as soon as its own fields are there, and emptied with them', () =>

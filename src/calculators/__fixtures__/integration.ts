@@ -22,6 +22,28 @@ const GAUSS_WEIGHTS = [
 export const gaussLegendre = (f: (x: number) => number, a: number, b: number): number =>
   GAUSS_NODES.reduce((sum, x, n) => sum + ((GAUSS_WEIGHTS[n] * (b - a)) / 2) * f(a + ((x + 1) / 2) * (b - a)), 0);
 
+/**
+ * ∫₀^{2π} f by the trapezoid rule on n equal steps. For a smooth periodic f it converges
+ * geometrically, the faster the farther from the real line f stays smooth: a slender ellipse
+ * needs more steps, and at n and 2n the two agree to the last digits once it has enough.
+ */
+export function periodicIntegral(f: (t: number) => number, n: number): number {
+  // Summed with compensation (Neumaier), so that n terms add no n rounding errors.
+  let sum = 0;
+  let lost = 0;
+  for (let k = 0; k < n; k++) {
+    const term = f((2 * Math.PI * k) / n);
+    const next = sum + term;
+    lost += Math.abs(sum) >= Math.abs(term) ? sum - next + term : term - next + sum;
+    sum = next;
+  }
+  return ((sum + lost) * 2 * Math.PI) / n;
+}
+
+/** The length of the ellipse (a cos t, b sin t): ∫ |(−a sin t, b cos t)| dt, by the trapezoid rule. */
+export const ellipseLength = (a: number, b: number, n = 1 << 16): number =>
+  periodicIntegral((t) => Math.hypot(a * Math.sin(t), b * Math.cos(t)), n);
+
 // Closed plane curves.
 
 /** A closed plane curve, t running once round it over [0, 2π). */

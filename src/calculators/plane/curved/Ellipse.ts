@@ -1,14 +1,15 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
- * Both semi-axes give every result: [Area, Circumference, Xs, Ys]. The circumference is the
- * approximation π(1.5(a + b) − √(ab)) the card shows under it (marked ≈: exact for a circle,
- * 0.02 % long at a = 5, b = 3, 3 % at a = 10b). The centroid, the centre, is measured from a
- * corner of the bounding rectangle.
+ * Both semi-axes give every result: [Area, Circumference, Xs, Ys]. The circumference is the true
+ * perimeter; the cards' closed forms stand beside it marked ≈ (π(1.5(a + b) − √(ab)) is already
+ * 3 % long at a = 10b). The centroid, the centre, is measured from a corner of the bounding
+ * rectangle.
  */
 function funcAB([a, b]: readonly number[]): number[] {
-  return [Math.PI * (a * b), Math.PI * (1.5 * (a + b) - Math.sqrt(a) * Math.sqrt(b)), a, b];
+  return [Math.PI * (a * b), ellipsePerimeter(a, b), a, b];
 }
 
 export const Ellipse: CalculatorDefinition = {

@@ -1,13 +1,18 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
- * The side of the cone over the ellipse (a cos t, b sin t) with its apex h above the centre, as
- * the card gives it (marked ≈): S = π/2·(a√(b² + h²) + b√(a² + h²)). It is exact over a circle
- * and comes out short as the base grows slender (0.4 % at a 5, b 3, h 4; 3 % at a 6, b 1, h 2).
+ * The side of the cone over the ellipse (a cos t, b sin t) with its apex h above the centre:
+ *
+ *   S = ½ ∫₀^{2π} √(h²(b²cos²t + a²sin²t) + a²b²) dt,
+ *
+ * half the perimeter of the ellipse with semi-axes a√(b² + h²) and b√(a² + h²), found exactly.
+ * The card's closed form, marked ≈, is exact over a circle only and falls short as the base grows
+ * slender (10 % at a 5.97, b 1.29, h 84.51).
  */
 export function ellipticalConeLateral(a: number, b: number, h: number): number {
-  return (Math.PI / 2) * (a * Math.hypot(b, h) + b * Math.hypot(a, h));
+  return ellipsePerimeter(a * Math.hypot(b, h), b * Math.hypot(a, h)) / 2;
 }
 
 /** [Volume, Surface area]: the surface is the side alone, with no base. */

@@ -1,5 +1,6 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
+import { heightBelowSlant } from '../../../kit/engine/slantHeight';
 import { linkedForms, otherForms, type LinkedForms } from '../../../kit/engine/linkedForms';
 
 const R = 0;
@@ -67,5 +68,7 @@ export const ObliqueCylinder: CalculatorDefinition = {
       [P]: [SURFACE, LATERAL],
     },
     blanks: otherForms(radiusAndBase),
+    // The slant edge spans the height: an edge no longer than it makes no cylinder.
+    checks: heightBelowSlant(H, K),
   }),
 };

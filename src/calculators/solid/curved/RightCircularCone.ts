@@ -51,9 +51,8 @@ export const RightCircularCone: CalculatorDefinition = {
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}r^2h`]] },
-    // The surface cards write the side as k.
-    { caption: 'Surface area', rows: [[String.raw`S={\pi}r(r+k)`]] },
-    { caption: 'Lateral surface area', rows: [[String.raw`S_L={\pi}rk`]] },
+    { caption: 'Surface area', rows: [[String.raw`S={\pi}r(r+s)`]] },
+    { caption: 'Lateral surface area', rows: [[String.raw`S_L={\pi}rs`]] },
     { caption: 'Other', rows: [[String.raw`s=\sqrt{r^2+h^2}`]] },
   ],
   // The radius stays below a given side. A rejected r or s still counts as given: a later entry

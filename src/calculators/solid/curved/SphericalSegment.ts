@@ -9,11 +9,14 @@ const H = 1;
 const R1 = 2;
 const R2 = 3;
 
-// The slice of a ball of radius r between two parallel planes h apart, both on one side of the
-// centre with the top one farther: with d₁ and d₂ the planes' distances from the centre,
-// h = d₁ − d₂, so the top radius r₁ is the smaller. Any three measures give the slice
-// [r, h, r₁, r₂]; a top radius above the bottom one makes no such slice.
+// The slice of a ball of radius r between two parallel planes h apart. It is taken with both
+// planes on one side of the centre and the top one farther: with d₁ and d₂ the planes'
+// distances from the centre, h = d₁ − d₂, so the top radius r₁ is the smaller. Where no such
+// slice has the values but one with the planes on both sides of the centre does (h = d₁ + d₂),
+// that one is the slice. Any three measures give the slice [r, h, r₁, r₂].
 
+// The bottom plane lies h below the top one, d₁ − h above the centre, which is below it when h
+// passes d₁: r₂ = √(r₁² − h² + 2h·√(r² − r₁²)) = √(r² − (d₁ − h)²) holds either way.
 const funcRHR1 = routineOf([R, H, R1], ([r, h, r1]) => [
   r,
   h,
@@ -23,19 +26,27 @@ const funcRHR1 = routineOf([R, H, R1], ([r, h, r1]) => [
 
 // r₁ = √(r₂² − h² − 2h·√(r² − r₂²)), taken as the circle of the plane h farther out than the
 // bottom one: a top plane that touches the ball gives r₁ 0 (the slice is a cap), also where the
-// typed decimals put it a rounding error beyond.
-const funcRHR2 = routineOf([R, H, R2], ([r, h, r2]) => [r, h, cutRadius(r, planeDistance(r, r2) + h), r2]);
+// typed decimals put it a rounding error beyond. Where that plane misses the ball, the bottom
+// plane lies d₂ below the centre and the top one h − d₂ above it, if it is above it at all.
+function topRadius(r: number, h: number, r2: number): number {
+  const d2 = planeDistance(r, r2);
+  const sameSide = cutRadius(r, d2 + h);
+  if (!Number.isNaN(sameSide)) return sameSide;
+  return h >= d2 ? cutRadius(r, h - d2) : NaN;
+}
 
-// h = √(r² − r₁²) − √(r² − r₂²), taken as (r₂² − r₁²) / (√(r² − r₁²) + √(r² − r₂²)) so that a
-// thin slice far from the centre keeps its digits.
-const funcRR1R2 = routineOf([R, R1, R2], ([r, r1, r2]) => [
-  r,
-  ((r2 - r1) * (r2 + r1)) / (planeDistance(r, r1) + planeDistance(r, r2)),
-  r1,
-  r2,
-]);
+const funcRHR2 = routineOf([R, H, R2], ([r, h, r2]) => [r, h, topRadius(r, h, r2), r2]);
 
-// The bottom plane lies (r₂² − r₁² − h²) / 2h from the centre.
+// With the top radius the smaller, h = √(r² − r₁²) − √(r² − r₂²), taken as
+// (r₂² − r₁²) / (√(r² − r₁²) + √(r² − r₂²)) so that a thin slice far from the centre keeps its
+// digits. A top radius at least the bottom one has no plane farther out than the bottom one:
+// the planes lie on both sides of the centre, h = √(r² − r₁²) + √(r² − r₂²).
+const funcRR1R2 = routineOf([R, R1, R2], ([r, r1, r2]) => {
+  const [d1, d2] = [planeDistance(r, r1), planeDistance(r, r2)];
+  return [r, r1 < r2 ? ((r2 - r1) * (r2 + r1)) / (d1 + d2) : d1 + d2, r1, r2];
+});
+
+// The bottom plane lies (r₂² − r₁² − h²) / 2h above the centre, below it where that is negative.
 const funcHR1R2 = routineOf([H, R1, R2], ([h, r1, r2]) => {
   const d2 = ((r2 - r1) * (r2 + r1) - h * h) / (2 * h);
   return [Math.sqrt(r2 * r2 + d2 * d2), h, r1, r2];

@@ -1,4 +1,5 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { onBase } from '../../../kit/engine/baseArea';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
 
 // Fields [A, P, m]: the area and the perimeter of the resolved figure, and the distance m of its
@@ -30,10 +31,12 @@ export const Toroid: CalculatorDefinition = {
     { caption: 'Volume', rows: [[String.raw`V=2{\pi}mA`]] },
     { caption: 'Surface area', rows: [[String.raw`S=2{\pi}mP`]] },
   ],
+  // No figure of perimeter P holds more than the circle's P²/4π: a larger A, beside its P, turns
+  // no figure, and both results show "NaN".
   onField: partialHandler({
     results: [
-      { needs: [A, M], value: (field) => 2 * Math.PI * field(M) * field(A) },
-      { needs: [P, M], value: (field) => 2 * Math.PI * field(M) * field(P) },
+      { needs: [A, M], reads: [P], value: (v) => onBase(v(A), v(P), 2 * Math.PI * v(M) * v(A)) },
+      { needs: [P, M], reads: [A], value: (v) => onBase(v(A), v(P), 2 * Math.PI * v(M) * v(P)) },
     ],
     clears: { [A]: [VOLUME], [P]: [SURFACE], [M]: [VOLUME, SURFACE] },
   }),

@@ -12,8 +12,8 @@ function torusResults([r, R]: readonly number[]): number[] {
 export const Torus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = tube radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'R', tip: 'R = axis to tube centre', color: 'fieldGreen', background: 'fieldGreenBg' },
   ],
   results: [
     { label: 'Volume', tip: 'Volume', divider: true },

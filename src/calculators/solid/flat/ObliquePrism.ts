@@ -1,6 +1,7 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
-import { givenBoundCheck } from '../../../kit/engine/checks';
+import { onBase } from '../../../kit/engine/baseArea';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
+import { heightBelowSlant } from '../../../kit/engine/slantHeight';
 
 export const H = 0;
 export const K = 1;
@@ -29,12 +30,14 @@ export const ObliquePrism: CalculatorDefinition = {
     { caption: 'Surface area', rows: [[String.raw`S_T=2B+Pk`]] },
     { caption: 'Lateral surface area', rows: [[String.raw`S_L=Pk`]] },
   ],
-  // Each result shows as soon as its own fields are given, whatever the others hold.
+  // Each result shows as soon as its own fields are given, whatever the others hold; but once
+  // both the base's area and its perimeter are there, an area no base of that perimeter holds
+  // makes every result "NaN".
   onField: partialHandler({
     results: [
-      { needs: [B, H], value: (v) => v(B) * v(H) },
-      { needs: [B, P, K], value: (v) => 2 * v(B) + v(P) * v(K) },
-      { needs: [P, K], value: (v) => v(P) * v(K) },
+      { needs: [B, H], reads: [P], value: (v) => onBase(v(B), v(P), v(B) * v(H)) },
+      { needs: [B, P, K], value: (v) => onBase(v(B), v(P), 2 * v(B) + v(P) * v(K)) },
+      { needs: [P, K], reads: [B], value: (v) => onBase(v(B), v(P), v(P) * v(K)) },
     ],
     // A field that stops being given empties exactly the results that need it.
     clears: {
@@ -43,10 +46,6 @@ export const ObliquePrism: CalculatorDefinition = {
       [B]: [VOLUME, SURFACE],
       [P]: [SURFACE, LATERAL],
     },
-    // The height stays below the slant height.
-    checks: {
-      [H]: [givenBoundCheck(K, '<', 'h must be < ')],
-      [K]: [givenBoundCheck(H, '>', 'k must be > ')],
-    },
+    checks: heightBelowSlant(H, K),
   }),
 };

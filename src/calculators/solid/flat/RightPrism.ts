@@ -1,4 +1,5 @@
 import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { onBase } from '../../../kit/engine/baseArea';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 import { computePrismMeasures } from './computePrismMeasures';
 
@@ -6,14 +7,6 @@ import { computePrismMeasures } from './computePrismMeasures';
 const H = 0;
 const P = 1;
 const B = 2;
-
-/**
- * No base encloses more than the circle of its perimeter, P²/4π: a larger area (P 1 and B 10)
- * belongs to no base, so no prism shows. A circle's own values pass, rounding error and all.
- */
-function baseExists(area: number, perimeter: number): boolean {
-  return area <= ((perimeter * perimeter) / (4 * Math.PI)) * (1 + 1e-12);
-}
 
 export const RightPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
@@ -33,12 +26,13 @@ export const RightPrism: CalculatorDefinition = {
     { caption: 'Surface area', rows: [[String.raw`S=2B+Ph`]] },
     { caption: 'Lateral surface area', rows: [[String.raw`S_L=Ph`]] },
   ],
-  // The base's own surface is what the user typed into B: no result repeats it.
+  // The base's own surface is what the user typed into B: no result repeats it. No base holds
+  // more than the circle of its perimeter, so a larger area (P 1 and B 10) shows no prism.
   onField: allInputsHandler({
     results: (values) =>
-      baseExists(values[B], values[P])
-        ? computePrismMeasures(values[B], values[P], values[H]).slice(0, 3)
-        : [NaN, NaN, NaN],
+      computePrismMeasures(values[B], values[P], values[H])
+        .slice(0, 3)
+        .map((x) => onBase(values[B], values[P], x)),
     partnerTest: 'filled',
   }),
 };

@@ -2,12 +2,20 @@ import { acceptEntry, type ClearStep } from '../acceptEntry';
 import type { FieldHandler } from '../CalculatorDefinition';
 import type { ChecksByField } from '../checks';
 import { declareDependentResults } from '../dependentResults';
+import { parseEntry } from '../numberHelpers';
 import { showFigure } from '../showFigure';
+import type { Transaction } from '../Transaction';
 import { eventValue, isPresent, type PartnerStep, type PartnerTest } from './partners';
 
 export interface PartialResult {
   /** The fields the result is computed from. */
   needs: readonly number[];
+  /**
+   * Fields the result also reads where they are present, which may show that the values make no
+   * figure (a base's perimeter beside its area): an entry in one, or its emptying, computes the
+   * result again.
+   */
+  reads?: readonly number[];
   /** The result from the value of each field (field index in, value out). */
   value: (field: (k: number) => number) => number;
 }
@@ -58,21 +66,29 @@ export function partialHandler(options: PartialOptions): FieldHandler {
       ]),
     );
   const clear = clearDependentResults(clears, options.blanks);
-  const handler: FieldHandler = (tx, i, text) => {
-    const x = acceptEntry(tx, i, text, { checks: options.checks, clear });
-    if (x === undefined) return;
-    tx.given(i, text);
-    const fresh = options.partnerStep?.(tx, i, x, text) ?? {};
+  /** The results that field i's entry x (NaN for an emptied field) changes. */
+  const show = (tx: Transaction, i: number, x: number, fresh: Readonly<Record<number, number>>) => {
     const value = eventValue(tx, i, x, fresh);
-    const present = (k: number) => k === i || k in fresh || isPresent(tx, k, test);
+    const present = (k: number) => (k === i ? x > 0 : k in fresh || isPresent(tx, k, test));
     const values = Array.from({ length: tx.fieldCount }, (_, k) => value(k));
     const all = values.map((_, k) => k);
     options.results.forEach((rule, j) => {
-      if (!rule.needs.includes(i) && !rule.needs.some((k) => k in fresh)) return;
+      const inputs = [...rule.needs, ...(rule.reads ?? [])];
+      if (!inputs.includes(i) && !inputs.some((k) => k in fresh)) return;
       if (!rule.needs.every(present)) return;
       const results = options.results.map((_, n) => (n === j ? rule.value(value) : undefined));
       showFigure(tx, { fields: values, results }, all);
     });
+  };
+  const handler: FieldHandler = (tx, i, text) => {
+    const x = acceptEntry(tx, i, text, { checks: options.checks, clear });
+    if (x === undefined) {
+      // The results that only read an emptied field follow from the others without it.
+      if (!(parseEntry(text) > 0)) show(tx, i, NaN, {});
+      return;
+    }
+    tx.given(i, text);
+    show(tx, i, x, options.partnerStep?.(tx, i, x, text) ?? {});
   };
   return declareDependentResults(handler, clears);
 }

@@ -1,3 +1,4 @@
+import { ellipseLength, periodicIntegral } from '../../../__fixtures__/integration';
 import { given, typeSteps, expectRounded } from '../../../__fixtures__/typeSteps';
 import { Ellipse } from '../Ellipse';
 
@@ -11,16 +12,11 @@ const run = typeSteps(Ellipse);
  * Length and enclosed area of (a cos t, b sin t) by the trapezoid rule, which converges faster
  * than any power of the step for a smooth periodic integrand.
  */
-function measuredEllipse(a: number, b: number, n = 40000) {
-  let length = 0;
-  let area = 0;
-  for (let k = 0; k < n; k++) {
-    const t = (2 * Math.PI * k) / n;
-    const [dx, dy] = [-a * Math.sin(t), b * Math.cos(t)];
-    length += Math.hypot(dx, dy);
-    area += (a * Math.cos(t) * dy - b * Math.sin(t) * dx) / 2;
-  }
-  return { area: (area * 2 * Math.PI) / n, perimeter: (length * 2 * Math.PI) / n };
+function measuredEllipse(a: number, b: number) {
+  return {
+    area: periodicIntegral((t) => (a * Math.cos(t) * b * Math.cos(t) + b * Math.sin(t) * a * Math.sin(t)) / 2, 1 << 16),
+    perimeter: ellipseLength(a, b),
+  };
 }
 
 describe('Ellipse', () => {
@@ -29,10 +25,12 @@ describe('Ellipse', () => {
     [4, 2.5, '3'],
     [10, 1, '3'],
     [10, 1, '6'],
+    [100, 1, '3'],
+    [100, 1, '6'],
     [0.02, 7, '6'],
     [2, 2, '3'],
     [5, 3, '0'],
-  ])('a %p and b %p at %s places: area, the circumference of the card and centre', (a, b, places) => {
+  ])('a %p and b %p at %s places: area, the measured circumference and centre', (a, b, places) => {
     const state = run(
       [
         [A, String(a)],
@@ -40,28 +38,30 @@ describe('Ellipse', () => {
       ],
       places,
     );
-    const { area } = measuredEllipse(a, b);
+    const { area, perimeter } = measuredEllipse(a, b);
     expect(state.fields).toEqual([given(String(a)), given(String(b))]);
     expectRounded(state.results[0], area, Number(places));
-    // The card's approximation, "P ≈ π(3/2 (a + b) − √(ab))", is the value shown under it.
-    expectRounded(state.results[1], Math.PI * (1.5 * (a + b) - Math.sqrt(a * b)), Number(places));
+    expectRounded(state.results[1], perimeter, Number(places));
     expectRounded(state.results[2], a, Number(places));
     expectRounded(state.results[3], b, Number(places));
   });
 
   test.each([
-    // The circle: exactly 2πr.
-    [2, 2, 0],
-    // Close to round, the approximation is good to a few parts in ten thousand; a flat ellipse
-    // (a = 10b) comes out 3 % long, as the card's ≈ allows.
-    [5, 3, 0.0002],
-    [4, 2.5, 0.0002],
-    [10, 1, 0.032],
-  ])('a %p, b %p: the circumference is within %p of the measured perimeter, and never short', (a, b, spread) => {
+    [10, 1],
+    [100, 1],
+  ])('a %p, b %p: the circumference is the curve, not the 3 %% to 11 %% long card', (a, b) => {
     const shown = Number(run([[B, String(b)], [A, String(a)]], '6').results[1]);
-    const { perimeter } = measuredEllipse(a, b);
-    expect(shown / perimeter - 1).toBeGreaterThanOrEqual(-1e-6);
-    expect(shown / perimeter - 1).toBeLessThanOrEqual(spread + 1e-6);
+    const card = Math.PI * (1.5 * (a + b) - Math.sqrt(a * b));
+    expect(card / measuredEllipse(a, b).perimeter - 1).toBeGreaterThan(0.03);
+    expectRounded(shown, measuredEllipse(a, b).perimeter, 6);
+  });
+
+  test('the circumference card keeps its approximations, marked ≈', () => {
+    const card = Ellipse.formulas.find((f) => f.caption === 'Circumference')!;
+    expect(card.rows).toEqual([
+      [String.raw`P\approx\pi(a+b)(1+\frac{3\lambda^2}{10+\sqrt{4-3\lambda^2}})`],
+      [String.raw`P\approx\pi(\frac{3}{2}(a+b)-\sqrt{ab})`],
+    ]);
   });
 
   test('the centre is rounded like every other result', () => {
@@ -72,7 +72,10 @@ describe('Ellipse', () => {
       ],
       '2',
     );
-    expect(state.results).toEqual(['7.76', '10.31', '1.23', '2']);
+    const { area, perimeter } = measuredEllipse(1.23456789, 2);
+    expect(state.results.slice(2)).toEqual(['1.23', '2']);
+    expectRounded(state.results[0], area, 2);
+    expectRounded(state.results[1], perimeter, 2);
     expect(state.fields[A]).toEqual(given('1,23456789'));
   });
 
@@ -87,7 +90,7 @@ describe('Ellipse', () => {
       [B, ''],
     ]);
     expect(cleared).toEqual({ fields: [given('5'), empty], results: [0, 0, 0, 0] });
-    expect(run([[B, '3']], '3', cleared).results).toEqual(['47.124', '25.532', '5', '3']);
+    expect(run([[B, '3']], '3', cleared).results).toEqual(run([[A, '5'], [B, '3']]).results);
   });
 
   test('0 in a while b holds a text that is not positive empties b as well', () => {

@@ -1,12 +1,28 @@
 import { displayResult } from '../../../../kit/engine/displayResult';
-import { ellipse } from '../../../__fixtures__/integration';
-import { apex, ruledLateral, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { ellipse, periodicIntegral } from '../../../__fixtures__/integration';
+import { apex, ruledVolume } from '../../../__fixtures__/ruledSolids';
+import { cross3, norm3, sub3, type Point3 } from '../../../__fixtures__/space';
 import { expectShown, given, typeSteps } from '../../../__fixtures__/typeSteps';
-import { EllipticalCone } from '../EllipticalCone';
+import { EllipticalCone, ellipticalConeLateral } from '../EllipticalCone';
 
 const [A, B, H] = [0, 1, 2];
 const run = typeSteps(EllipticalCone);
 const empty = { value: '', hasValue: false, editable: true, errorText: '' };
+
+/**
+ * The side of the cone with its apex h above the centre of the base (a cos t, b sin t, 0): the
+ * triangles from the apex to the base's elements, ½|(P − apex) × P′| dt, summed by the trapezoid
+ * rule round the base.
+ */
+function measuredSide(a: number, b: number, h: number, n = 1 << 16): number {
+  const top: Point3 = [0, 0, h];
+  const element = (t: number) => {
+    const p: Point3 = [a * Math.cos(t), b * Math.sin(t), 0];
+    const tangent: Point3 = [-a * Math.sin(t), b * Math.cos(t), 0];
+    return norm3(cross3(sub3(p, top), tangent)) / 2;
+  };
+  return periodicIntegral(element, n);
+}
 
 describe('EllipticalCone', () => {
   test.each([
@@ -16,29 +32,37 @@ describe('EllipticalCone', () => {
     [2, 2, 3, '3'],
     [40, 0.5, 30, '3'],
     [0.2, 9, 0.1, '6'],
+    [5.97, 1.29, 84.51, '3'],
     [5, 3, 4, '0'],
-  ])('a %p, b %p, h %p at %s places: volume measured on the cone, side as on the card', (a, b, h, places) => {
+  ])('a %p, b %p, h %p at %s places: volume and side measured on the cone', (a, b, h, places) => {
     const cone = { bottom: ellipse(a, b), top: apex(), h };
     const state = run([[A, String(a)], [B, String(b)], [H, String(h)]], places);
     expect(state.fields).toEqual([given(String(a)), given(String(b)), given(String(h))]);
     expectShown(state.results[0], ruledVolume(cone), Number(places));
-    // "S ≈ ½π(a√(b² + h²) + b√(a² + h²))", the card's closed form, is the value shown under it.
-    const card = (Math.PI / 2) * (a * Math.sqrt(b * b + h * h) + b * Math.sqrt(a * a + h * h));
-    expectShown(state.results[1], card, Number(places));
+    expectShown(state.results[1], measuredSide(a, b, h), Number(places));
+  });
+
+  test('a 5.97, b 1.29, h 84.51 shows the side 1067.143, where the card gives 964.27', () => {
+    expect(run([[A, '5.97'], [B, '1.29'], [H, '84.51']]).results[1]).toBe('1067.143');
   });
 
   test.each([
-    // A circular base: the right cone's side, exactly.
-    [2, 2, 3, 0],
-    // Slender bases come out short, as the card's ≈ allows.
-    [5, 3, 4, 0.005],
-    [6, 1, 2, 0.035],
-  ])('a %p, b %p, h %p: the side is within %p of the one measured on the cone, and never long', (a, b, h, spread) => {
-    const cone = { bottom: ellipse(a, b), top: apex(), h };
-    const shown = Number(run([[A, String(a)], [B, String(b)], [H, String(h)]], '6').results[1]);
-    const measured = ruledLateral(cone, 64000);
-    expect(1 - shown / measured).toBeGreaterThanOrEqual(-1e-6);
-    expect(1 - shown / measured).toBeLessThanOrEqual(spread + 1e-6);
+    [2, 2, 3],
+    [5, 3, 4],
+    [6, 1, 2],
+    [5.97, 1.29, 84.51],
+    [1, 100, 0.5],
+    [100, 1, 1000],
+  ])('a %p, b %p, h %p: the side to 1e-12 of the one measured on the cone', (a, b, h) => {
+    const measured = measuredSide(a, b, h, 1 << 17);
+    expect(Math.abs(measuredSide(a, b, h) / measured - 1)).toBeLessThan(1e-14);
+    expect(Math.abs(ellipticalConeLateral(a, b, h) / measured - 1)).toBeLessThan(1e-12);
+  });
+
+  test('the surface card keeps its closed form, marked ≈', () => {
+    expect(EllipticalCone.formulas[1].rows).toEqual([
+      [String.raw`S\approx\frac{1}{2}{\pi}(a\sqrt{b^2+h^2}+b\sqrt{a^2+h^2})`],
+    ]);
   });
 
   test('two fields compute nothing; the third shows both results; emptying one empties them', () => {

@@ -130,4 +130,26 @@ describe('ObliqueCylinder', () => {
     expect(run(steps, '0').fields[B].value).toBe('7');
     expect(run(steps, '6').fields[B].value).toBe('7.068583');
   });
+
+  // The slant edge joins the two bases, so it is at least as long as the height between them.
+  test.each<[string, Step[], number, string]>([
+    ['k at h', [[H, '5'], [K, '5']], K, 'k must be > 5'],
+    ['k below h', [[H, '5'], [K, '3']], K, 'k must be > 5'],
+    ['h at k', [[K, '3'], [H, '3']], H, 'h must be < 3'],
+    ['h beyond a k typed with a comma', [[K, '2,50'], [H, '3']], H, 'h must be < 2.5'],
+  ])('the height stays below the slant height: %s', (_name, steps, field, message) => {
+    expect(run(steps).fields[field]).toEqual({ ...given(steps[1][1]), errorText: message });
+  });
+
+  test('h 5, k 3, r 1, P 6.283: k is refused, and the volume of r and h alone shows', () => {
+    const state = run([[H, '5'], [K, '3'], [R, '1'], [P, '6.283']]);
+    expect(state.fields[K].errorText).toBe('k must be > 5');
+    expectShown(state.results[0], ruledVolume(obliqueCylinder(1, 5, [0, 0])), 3);
+  });
+
+  test('the checks compare with a field the user gave: a k above h is accepted', () => {
+    expect(run([[H, '5'], [K, '5,5']]).fields[K]).toEqual(given('5,5'));
+    expect(run([[K, '5'], [H, '4.99']]).fields[H]).toEqual(given('4.99'));
+  });
+
 });

@@ -7,6 +7,8 @@ import {
   values,
   type Step,
 } from '../../../__fixtures__/typeSteps';
+import { cardTexSources } from '../../../../kit/typeset/formulaParts';
+import { formulaSymbols } from '../../../__fixtures__/texSymbols';
 import { RightCircularCone } from '../RightCircularCone';
 
 const FIELD = { r: 0, h: 1, s: 2 } as const;
@@ -30,6 +32,19 @@ const typed = (k: number): Step => [k, String(figure.fields[k])];
 const rejected = (value: string, errorText: string) => ({ ...given(value), errorText });
 
 describe('RightCircularCone', () => {
+  test('every card calls the side s, as its field and its picture do', () => {
+    const named = RightCircularCone.formulas.map((card) => [
+      card.caption,
+      [...new Set(cardTexSources(card).flatMap((tex) => [...formulaSymbols(tex)]))].sort(),
+    ]);
+    expect(named).toEqual([
+      ['Volume', ['V', 'h', 'r']],
+      ['Surface area', ['S', 'r', 's']],
+      ['Lateral surface area', ['SL', 'r', 's']],
+      ['Other', ['h', 'r', 's']],
+    ]);
+  });
+
   test.each<[Name, Name]>([
     ['r', 'h'],
     ['r', 's'],

@@ -17,8 +17,8 @@ type Name = keyof typeof FIELD;
 const run = typeSteps(SphericalSegment);
 
 /**
- * The slice of the ball of radius r between the planes at heights top > bottom ≥ 0 above the
- * centre: its outline across the top circle from the axis, down the sphere, and back across the
+ * The slice of the ball of radius r between the planes at heights top > bottom above the centre
+ * (a negative height is below it): its outline across the top circle from the axis, down the sphere, and back across the
  * bottom circle. Fields [r, h, r₁, r₂] (to 12 digits, as a user would type them), results
  * [Volume, Surface area, Lateral surface area].
  */
@@ -76,9 +76,47 @@ describe('SphericalSegment', () => {
     expect(state.results).toEqual(['0', '25.133', '9.425']);
   });
 
-  test('a top radius above the bottom one makes no slice with the top plane the farther', () => {
-    const state = run([[R, '5'], [R1, '4'], [R2, '3']]);
-    expect(values(state)).toEqual(['5', 'NaN', '4', '3']);
+  // Where no slice with both planes on one side of the centre has the values, the one with the
+  // planes on both sides is shown; every set that only it fits shows it alike.
+  describe.each<[string, ExpectedFigure, readonly (readonly Name[])[]]>([
+    // h 7, r₁ 3, r₂ 4: r, r₁ and r₂ also fit the slice 4 to 3 above the centre, which stands.
+    ['4 above to 3 below', slice(5, 4, -3), [['r', 'h', 'r1'], ['r', 'h', 'r2'], ['h', 'r1', 'r2']]],
+    // A top radius above the bottom one: only this slice has r, r₁ and r₂.
+    ['3 above to 4 below', slice(5, 3, -4), SETS],
+    ['0.5 above to 2.1 below', slice(2.7, 0.5, -2.1), SETS],
+    // Equal radii: on one side the planes would coincide.
+    ['4 above to 4 below', slice(5, 4, -4), SETS],
+    ['nearly the whole ball', slice(8, 7.9, -7.95), SETS],
+  ])('the slice across the centre from %s', (_name, figure, sets) => {
+    test.each(sets)('%s, %s and %s, typed in either order, fix it', (...set) => {
+      const fields = set.map((name) => FIELD[name]);
+      expectFigure(run(typed(figure, set)), figure, fields);
+      expectFigure(run(typed(figure, [...set].reverse())), figure, fields);
+    });
+  });
+
+  test('r 5, h 7 and r₂ 4 show r₁ 3 and Volume 454.484, as r 5, h 7 and r₁ 3 do', () => {
+    // The planes 4 above and 3 below the centre: V = π∫₋₃⁴ (25 − z²) dz = π(175 − 91/3).
+    for (const steps of [[[R, '5'], [H, '7'], [R2, '4']], [[R, '5'], [H, '7'], [R1, '3']]] as Step[][]) {
+      const state = run(steps);
+      expect(values(state)).toEqual(['5', '7', '3', '4']);
+      expect(state.results[0]).toBe('454.484');
+    }
+  });
+
+  test('where both arrangements fit, the planes on one side of the centre stand', () => {
+    // r₂ 4.9 lies 0.995 from the centre: h 1 farther out, or 1 across to 0.005 on the other side.
+    const d2 = Math.sqrt(25 - 4.9 * 4.9);
+    const oneSide = slice(5, d2 + 1, d2);
+    expectFigure(run([[R, '5'], [H, '1'], [R2, '4.9']]), { ...oneSide, fields: [5, 1, oneSide.fields[R1], 4.9] }, [R, H, R2]);
+    // r 5, r₁ 3 and r₂ 4: the planes 4 and 3 above the centre, h 1, not 7.
+    expectFigure(run([[R, '5'], [R1, '3'], [R2, '4']]), slice(5, 4, 3), [R, R1, R2]);
+  });
+
+  test('a bottom plane whose slice would have to reach back past its top makes none', () => {
+    // r₂ 1 lies 4.899 from the centre: h 1 farther out misses the ball, h 1 inwards stays below it.
+    const state = run([[R, '5'], [R2, '1'], [H, '1']]);
+    expect(values(state)).toEqual(['5', '1', 'NaN', '1']);
     expect(state.results).toEqual(['NaN', 'NaN', 'NaN']);
   });
 

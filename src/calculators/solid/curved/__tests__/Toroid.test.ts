@@ -77,4 +77,30 @@ describe('Toroid', () => {
     const state = type([[A, '3'], [P, '7'], [M, '5'], [M, ''], [M, '5']]);
     expect(state.results.map(displayResult)).toEqual(['94.248', '219.911']);
   });
+
+  // No figure of perimeter P holds more than the disc of that perimeter, P²/4π.
+  describe('an area no figure of its perimeter holds turns no toroid', () => {
+    test.each(ORDERS)('A 10, P 5 and m 4 typed in the order %p, %p, %p show "NaN"', (...order) => {
+      const measures = ['10', '5', '4'];
+      expect(shown(order.map((k) => [k, measures[k]]))).toEqual(['NaN', 'NaN']);
+    });
+
+    test('the perimeter typed last takes back the volume of A and m; emptied, it gives it again', () => {
+      const volume = type([[A, '10'], [M, '4']]);
+      const none = type([[P, '5']], '3', volume);
+      expect(none.results.map(displayResult)).toEqual(['NaN', 'NaN']);
+      expect(type([[P, '']], '3', none).results).toEqual(volume.results);
+      // A disc of perimeter 12 holds 11.46: A 10 fits, and both results are those of its fields.
+      const fits = type([[P, '12']], '3', none);
+      expect(fits.results).toEqual([volume.results[0], type([[P, '12'], [M, '4']]).results[1]]);
+    });
+
+    test('the disc itself passes: its ring is the torus, measured on its outline', () => {
+      const [volume, surface] = sweptDisc(1.3, 4);
+      const state = type([[A, String(Math.PI * 1.3 * 1.3)], [P, String(2 * Math.PI * 1.3)], [M, '4']], '6');
+      expectShown(state.results[0], volume, 6);
+      expectShown(state.results[1], surface, 6);
+    });
+  });
+
 });

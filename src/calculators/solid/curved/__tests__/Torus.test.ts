@@ -30,6 +30,15 @@ describe('Torus', () => {
     }
   });
 
+  test("the tips name what the formulas take: a ring from 1 to 3 about the axis is r 1, R 2", () => {
+    expect(Torus.fields.map((f) => f.tip)).toEqual(['r = tube radius', 'R = axis to tube centre']);
+    // The disc between 1 and 3 from the axis has its centre at 2: 4π² = 39.478.
+    const [volume, surface] = sweptDisc(1, 2);
+    const state = type([[R_TUBE, '1'], [R_AXIS, '2']]);
+    expectShown(state.results[0], volume, 3);
+    expectShown(state.results[1], surface, 3);
+  });
+
   test('r 1 and R 3 show 6π² and 12π² to three places', () => {
     expect(type([[R_TUBE, '1'], [R_AXIS, '3']]).results).toEqual(['59.218', '118.435']);
   });

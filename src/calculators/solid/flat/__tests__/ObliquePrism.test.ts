@@ -11,7 +11,8 @@ const shown = (state: CalculatorState) => state.results.map(displayResult);
 const ALL: Step[] = [[H, '3'], [K, '5'], [B, '10'], [P, '12']];
 
 /** The four fields typed so that each comes last once. */
-const ROTATIONS = ALL.map((_, n) => [...ALL.slice(n + 1), ...ALL.slice(0, n + 1)]);
+const rotations = (steps: Step[]) => steps.map((_, n) => [...steps.slice(n + 1), ...steps.slice(0, n + 1)]);
+const ROTATIONS = rotations(ALL);
 const symbolsOf = (steps: Step[]) => steps.map(([k]) => ObliquePrism.fields[k].symbol).join(' ');
 
 describe('ObliquePrism', () => {
@@ -92,4 +93,49 @@ describe('ObliquePrism', () => {
       expect(state.fields[field]).toMatchObject({ hasValue: false, editable: true, errorText: '' });
     }
   });
+
+  // A closed line of perimeter P stays within P/2 of any of its points, so no base of perimeter 1
+  // holds even π/4, let alone 1000; the circle's P²/4π is the most any base holds.
+  describe('an area no base of its perimeter holds shows no prism', () => {
+    const IMPOSSIBLE: Step[] = [[P, '1'], [B, '1000'], [K, '2'], [H, '1']];
+    test.each(rotations(IMPOSSIBLE).map((steps) => [symbolsOf(steps), steps] as const))(
+      'P 1, B 1000, k 2 and h 1 typed in the order %s',
+      (_order, steps) => {
+        const state = type(steps);
+        expect(shown(state)).toEqual(['NaN', 'NaN', 'NaN']);
+        expect(values(state)).toEqual(['1', '2', '1000', '1']);
+      },
+    );
+
+    test('the perimeter typed last takes back the volume of B and h; a perimeter that fits gives it again', () => {
+      const volume = type([[B, '1000'], [H, '1']]);
+      expect(shown(volume)).toEqual(['1000', '', '']);
+      const none = type([[P, '1']], '3', volume);
+      expect(shown(none)).toEqual(['NaN', '', '']);
+      // Emptied, the perimeter bounds nothing: B and h are a prism again.
+      expect(shown(type([[P, '']], '3', none))).toEqual(['1000', '', '']);
+      // A circle of perimeter 200 holds 3183: B 1000 fits.
+      expect(shown(type([[P, '200'], [K, '2']], '3', none))).toEqual(['1000', '2400', '400']);
+    });
+
+    test('an area typed past the bound takes back the lateral surface of P and k', () => {
+      const lateral = type([[P, '1'], [K, '2']]);
+      expect(shown(lateral)).toEqual(['', '', '2']);
+      expect(shown(type([[B, '1000']], '3', lateral))).toEqual(['', 'NaN', 'NaN']);
+    });
+
+    test('bases up to the circle pass: a regular 720-gon leaning over its height', () => {
+      const n = 720;
+      const base: Point[] = Array.from({ length: n }, (_, k) => [
+        Math.cos((2 * Math.PI * k) / n),
+        Math.sin((2 * Math.PI * k) / n),
+      ]);
+      const sweep: Point3 = [0.4, -0.3, 2];
+      const steps: Step[] = [[H, '2'], [K, String(norm3(sweep))], [B, String(shoelace(base))], [P, String(perimeter(base))]];
+      const state = type(steps, '6');
+      expectShown(state.results[0], prismOf(lift(base, 0), sweep).volume, 6);
+      expect(shown(state).every((v) => Number(v) > 0)).toBe(true);
+    });
+  });
+
 });
