@@ -84,7 +84,7 @@ test('a list of 20,000 records shows the catalogue’s figures with the first ma
     await waitForHome(page);
     await rewriteAndReload(page, {
       two_d: `const huge = [];
-        for (let i = 0; i < 20000; i++) huge.push({ ...list[i % 19], favorite: i === 2 || i >= 19 });
+        for (let i = 0; i < 20000; i++) huge.push({ ...list[i % 19], id: i + 1, favorite: i === 2 || i >= 19 });
         return JSON.stringify(huge);`,
     });
     await assertListed(page, 'All 2D Shapes', 19);

@@ -150,11 +150,15 @@ test('a star on a damaged list stores its mark with every mark the list kept', a
   expect(marked(await storedList('two_d'))).toEqual(['Circle', 'Ellipse', 'Trapezoid']);
 });
 
-describe('a list of 20,000 sound records', () => {
-  // Every figure over and over, as a list grown without bound would hold them; the marks that
-  // count are those of each figure's first record.
+// Every figure over and over, as a list grown without bound would hold them, its ids repeated
+// or each its own; the marks that count are those of each figure's first record.
+describe.each([
+  ['repeated ids', (i: number) => (i % 19) + 1],
+  ['ids of their own', (i: number) => i + 1],
+])('a list of 20,000 sound records with %s', (_ids, id) => {
   const huge = Array.from({ length: 20000 }, (_, i) => ({
     ...two_dimensional_shapes[i % 19],
+    id: id(i),
     favorite: i === 2 || i === 6 || i >= 19,
   }));
 
