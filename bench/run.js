@@ -28,6 +28,7 @@ const { chromium } = require('playwright-core');
 const { findChromium } = require('../e2e/findChromium');
 const { startServer } = require('../e2e/serve');
 const { DIST, REFERENCE_DIST, exportBuild, exportReference, measureBundle, log } = require('./build');
+const { measureHugeList, hugeListBudgetLines } = require('./hugeList');
 const { loadCalculators, heaviest, catalogueSize } = require('./loadCalculators');
 const { installBenchProbe } = require('./probe');
 const { summary, medianInterval, relativeHalfWidth, pairedRatio } = require('./stats');
@@ -582,6 +583,7 @@ function budgetLines(results) {
       limit: `≤ ${kb(BUDGET.gzipBytes)}`,
       met: bundle.withinBudget,
     },
+    ...hugeListBudgetLines(results.hugeList),
   ];
 }
 
@@ -782,6 +784,7 @@ async function main() {
     log('opening…');
     const open = await measureOpen(browser, server.url, calculators);
     log(`open: first screen ${open.firstScreenSlowest} ${open.firstScreenRatio}×, formulas ${open.slowest} ${open.ratio}× Settings`);
+    const hugeList = await measureHugeList(browser, server.url, calculators);
     results = {
       date: new Date().toISOString(),
       machine: machine(browser.version()),
@@ -792,6 +795,7 @@ async function main() {
       open,
       start,
       bundle,
+      hugeList,
       seconds: 0,
     };
   } finally {

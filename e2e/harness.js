@@ -254,6 +254,93 @@ function onCalculator(title, name, steps, options) {
   );
 }
 
+/**
+ * A second page of `page`'s browser context (so sharing its site storage, as a second tab of
+ * one browser does), at the served build and not waited past the splash.
+ */
+async function newPageBeside(page) {
+  const beside = await page.context().newPage();
+  beside.fastSplash = page.fastSplash;
+  beside.errors = [];
+  beside.on('pageerror', (error) => beside.errors.push(String(error && error.stack ? error.stack : error)));
+  await beside.goto(new URL('', await resolveBaseUrl()).href, { waitUntil: 'load' });
+  return beside;
+}
+
+/** Waits for `check()` to give a truthy value, for up to 5 s; gives its last value. */
+async function eventually(page, check) {
+  const until = Date.now() + 5000;
+  let value = await check();
+  while (!value && Date.now() < until) {
+    await page.waitForTimeout(100);
+    value = await check();
+  }
+  return value;
+}
+
+/** The titles Home lists under its heading, once the heading shows. */
+async function listed(page, heading) {
+  const shown = page.getByText(heading, { exact: true }).first();
+  await shown.waitFor({ state: 'visible' });
+  const lines = await shown.evaluate((element) => element.parentElement.innerText.split('\n'));
+  return lines.map((line) => line.trim()).filter((line) => line !== '' && line !== heading);
+}
+
+/**
+ * Waits until Home lists what `expected` asks for under the heading (a list of titles, or
+ * their number): the lists change once the stored ones have been read again.
+ */
+async function assertListed(page, heading, expected, message) {
+  const matches = (titles) =>
+    typeof expected === 'number' ? titles.length === expected : titles.join() === expected.join();
+  let titles = [];
+  await eventually(page, async () => matches((titles = await listed(page, heading))));
+  if (typeof expected === 'number') assert.equal(titles.length, expected, message);
+  else assert.deepEqual(titles, expected, message);
+}
+
+/** Whether the calculator's star is drawn filled. */
+async function starFilled(page) {
+  const src = await byId(page, 'favorite').locator('img').getAttribute('src');
+  return /ic_star_filled/.test(src ?? '');
+}
+
+/** Waits until the calculator's star is drawn filled (or outlined), and asserts it is. */
+async function assertStar(page, filled, message) {
+  assert.equal(await eventually(page, async () => (await starFilled(page)) === filled), true, message);
+}
+
+/** Flips Home's favourites-only switch. */
+async function toggleFavoritesOnly(page) {
+  await byId(page, 'home-favorites').click();
+}
+
+/** Shows Home's "2D" or "3D" figures. */
+async function showSegment(page, segment) {
+  await page.locator(`[role="tab"][aria-label="${segment}"]`).click();
+}
+
+/**
+ * Run in a page (`page.evaluate(fillToQuota)`, or as a page's `init`): fills its site storage
+ * to the last character under the key "filler", so that a write adding one character more
+ * fails as over the quota. Gives the filler's length.
+ */
+function fillToQuota() {
+  let low = 0;
+  let high = 64 * 1024 * 1024;
+  while (low < high) {
+    const length = Math.ceil((low + high) / 2);
+    try {
+      localStorage.setItem('filler', 'x'.repeat(length));
+      low = length;
+    } catch {
+      high = length - 1;
+    }
+  }
+  localStorage.setItem('filler', 'x'.repeat(low));
+  return low;
+}
+
 /** Saves a screenshot under e2e/artifacts/ (ignored by git); returns its path. */
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -300,6 +387,15 @@ module.exports = {
   formulaSources,
   withPage,
   onCalculator,
+  newPageBeside,
+  eventually,
+  listed,
+  assertListed,
+  starFilled,
+  assertStar,
+  toggleFavoritesOnly,
+  showSegment,
+  fillToQuota,
   foreignRequests,
   isLocal,
   resolveBaseUrl,

@@ -4,7 +4,16 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { byId, closeBrowser, openCalculator, waitForHome, withPage } = require('../harness');
+const {
+  assertListed,
+  byId,
+  closeBrowser,
+  openCalculator,
+  starFilled,
+  toggleFavoritesOnly,
+  waitForHome,
+  withPage,
+} = require('../harness');
 
 after(closeBrowser);
 
@@ -35,43 +44,9 @@ function breakStorage(mode) {
   };
 }
 
-/** The titles Home lists under its heading, once the heading shows. */
-async function listed(page, heading) {
-  const shown = page.getByText(heading, { exact: true }).first();
-  await shown.waitFor({ state: 'visible' });
-  const lines = await shown.evaluate((element) => element.parentElement.innerText.split('\n'));
-  return lines.map((line) => line.trim()).filter((line) => line !== '' && line !== heading);
-}
-
-/**
- * Waits until Home lists what `expected` asks for under the heading (a list of titles, or
- * their number): back on Home, the lists change once the stored ones have been read again.
- */
-async function assertListed(page, heading, expected, message) {
-  const matches = (titles) =>
-    typeof expected === 'number' ? titles.length === expected : titles.join() === expected.join();
-  const until = Date.now() + 5000;
-  let titles = await listed(page, heading);
-  while (!matches(titles) && Date.now() < until) {
-    await page.waitForTimeout(100);
-    titles = await listed(page, heading);
-  }
-  if (typeof expected === 'number') assert.equal(titles.length, expected, message);
-  else assert.deepEqual(titles, expected, message);
-}
-
-async function starFilled(page) {
-  const src = await byId(page, 'favorite').locator('img').getAttribute('src');
-  return /ic_star_filled/.test(src ?? '');
-}
-
 async function circleArea(page) {
   await byId(page, 'field-0-input').fill('2');
   return ((await byId(page, 'result-0-value').textContent()) ?? '').trim();
-}
-
-async function toggleFavoritesOnly(page) {
-  await byId(page, 'home-favorites').click();
 }
 
 for (const mode of ['blocked', 'unreadable']) {

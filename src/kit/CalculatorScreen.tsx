@@ -35,8 +35,8 @@ import { pictureSide } from './pictureSide';
 import { COLUMN_WIDTH, readableColumn } from './readableColumn';
 import { ResultField } from './ResultField';
 import { showHowTo } from './showHowTo';
-import { toggleFavorite } from './toggleFavorite';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useFavorite } from './useFavorite';
 import { valueStyle } from './valueStyle';
 import { WidthBox } from './WidthBox';
 import { applyEvent, initialState } from './engine/applyEvent';
@@ -459,9 +459,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   // The picture band is sized once, from the window the screen opened in.
   const [screen] = useState(() => Dimensions.get('window'));
 
-  // The star starts from the figure's own mark, so it never flashes outlined on a favourite.
-  const [favorite, setFavorite] = useState(() => item.favorite);
-  const onStar = useCallback(() => setFavorite(toggleFavorite(item, favorite)), [item, favorite]);
+  const [favorite, onStar] = useFavorite(item);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const picture = resolvePicture(dark ? item.detail.dark : item.detail.light);
   const side = pictureSide(picture, screen.width / 2);

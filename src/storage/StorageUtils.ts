@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { keystore } from '../account/keystore';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE, decimalPlaceChecker } from './decimalPlace';
 import { anyRecord, type Checker, text } from './schema';
-import { shapeListChecker } from './shapeListChecker';
+import { sessionStore } from './sessionStore';
+import { checkShapeList } from './shapeList';
 import { StoredDataFault } from './StoredDataFault';
+import { three_dimensional_shapes, two_dimensional_shapes } from '../catalogue/catalogue';
 import type { ShapeItem } from '../catalogue/ShapeItem';
 
 const DECIMAL_PLACE = 'decimal_place';
@@ -16,15 +16,13 @@ const ACCESS_TOKEN = 'access_token';
 /** What each key must hold to be trusted; anything else read under it is damaged. */
 const checkers = {
   [DECIMAL_PLACE]: decimalPlaceChecker,
-  [TWO_D]: shapeListChecker('2D'),
-  [THREE_D]: shapeListChecker('3D'),
   [USER]: anyRecord,
   [ACCESS_TOKEN]: text,
 };
 
 /**
- * Starts a write and returns at once. A failed write is seen by nobody: neither a store that
- * throws at once (a browser that blocks site storage) nor a rejected write may surface.
+ * Starts a keystore write and returns at once. A failed write is seen by nobody: neither a
+ * store that throws at once nor a rejected write may surface.
  */
 function start(write: () => Promise<unknown>): void {
   try {
@@ -44,7 +42,7 @@ const isNothing = (stored: unknown): stored is null | undefined | '' =>
  * JSON text of the right shape fails it with a `StoredDataFault`.
  */
 async function readJson<T>(key: string, check: Checker<T>): Promise<T | null> {
-  const stored: unknown = await AsyncStorage.getItem(key);
+  const stored = await sessionStore.read(key);
   if (isNothing(stored)) return null;
   if (typeof stored !== 'string') throw new StoredDataFault(key, 'not a text');
   let parsed: unknown;
@@ -60,6 +58,26 @@ async function readJson<T>(key: string, check: Checker<T>): Promise<T | null> {
   }
 }
 
+/**
+ * A stored figure list: empty when nothing is stored; a damaged one (not JSON, records that do
+ * not hold, more records than the catalogue has) repaired on the catalogue, keeping every mark
+ * it can, and stored at once so that it is repaired only this once.
+ */
+async function readShapeList(key: string, type: ShapeItem['type']): Promise<ShapeItem[]> {
+  const stored = await sessionStore.read(key);
+  if (isNothing(stored)) return [];
+  let parsed: unknown;
+  try {
+    parsed = typeof stored === 'string' ? JSON.parse(stored) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const catalogue = type === '2D' ? two_dimensional_shapes : three_dimensional_shapes;
+  const { list, repaired } = checkShapeList(parsed, type, catalogue);
+  if (repaired) sessionStore.write(key, JSON.stringify(list));
+  return list;
+}
+
 /** A plain value that passes its check, or the fallback in place of anything else. */
 function checkedOr<T, F>(stored: unknown, key: string, check: Checker<T>, fallback: F): T | F {
   try {
@@ -70,11 +88,12 @@ function checkedOr<T, F>(stored: unknown, key: string, check: Checker<T>, fallba
 }
 
 /**
- * The app's only access to the device's key-value store. Every value read is checked against
- * what its key must hold. Readers fail with the store's own error when it cannot be reached,
- * and with a `StoredDataFault` when the stored text cannot be trusted, so that a caller can
- * replace a damaged entry yet leave alone one it could not read. Writers start the write and
- * return at once.
+ * The app's only access to the device's key-value store, through the session's view of it: a
+ * value written stands for the session even when the store refuses it. Every value read is
+ * checked against what its key must hold; a damaged figure list is repaired. Readers fail with
+ * the store's own error when it cannot be reached (and the session holds nothing for the key),
+ * the user record also with a `StoredDataFault` when its text cannot be trusted. Writers start
+ * the write and return at once.
  */
 export const StorageUtils = {
   /**
@@ -82,27 +101,27 @@ export const StorageUtils = {
    * text that is not one of the choices reads as the default.
    */
   async getDecimalPlace(): Promise<DecimalPlace | ''> {
-    const stored: unknown = await AsyncStorage.getItem(DECIMAL_PLACE);
+    const stored = await sessionStore.read(DECIMAL_PLACE);
     if (isNothing(stored)) return '';
     return checkedOr(stored, DECIMAL_PLACE, checkers[DECIMAL_PLACE], DEFAULT_DECIMAL_PLACE);
   },
   async setDecimalPlace(value: DecimalPlace): Promise<void> {
-    start(() => AsyncStorage.setItem(DECIMAL_PLACE, value));
+    sessionStore.write(DECIMAL_PLACE, value);
   },
 
-  /** The stored plane-figure list; empty when nothing is stored. */
+  /** The stored plane-figure list, repaired if damaged; empty when nothing is stored. */
   async get2DShapes(): Promise<ShapeItem[]> {
-    return (await readJson(TWO_D, checkers[TWO_D])) ?? [];
+    return readShapeList(TWO_D, '2D');
   },
   async set2DShapes(list: readonly ShapeItem[]): Promise<void> {
-    start(() => AsyncStorage.setItem(TWO_D, JSON.stringify(list)));
+    sessionStore.write(TWO_D, JSON.stringify(list));
   },
-  /** The stored solid list; empty when nothing is stored. */
+  /** The stored solid list, repaired if damaged; empty when nothing is stored. */
   async get3DShapes(): Promise<ShapeItem[]> {
-    return (await readJson(THREE_D, checkers[THREE_D])) ?? [];
+    return readShapeList(THREE_D, '3D');
   },
   async set3DShapes(list: readonly ShapeItem[]): Promise<void> {
-    start(() => AsyncStorage.setItem(THREE_D, JSON.stringify(list)));
+    sessionStore.write(THREE_D, JSON.stringify(list));
   },
 
   /**
@@ -125,9 +144,9 @@ export const StorageUtils = {
     return (await readJson(USER, checkers[USER])) ?? {};
   },
   async setUser(user: Record<string, unknown>): Promise<void> {
-    start(() => AsyncStorage.setItem(USER, JSON.stringify(user)));
+    sessionStore.write(USER, JSON.stringify(user));
   },
   async removeUser(): Promise<void> {
-    start(() => AsyncStorage.removeItem(USER));
+    sessionStore.remove(USER);
   },
 };

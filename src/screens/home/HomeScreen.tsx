@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -20,7 +20,8 @@ import { resolvePicture } from '../../assets/pictures';
 import { PlainImage } from '../../kit/PlainImage';
 import { COLUMN_WIDTH, readableColumn } from '../../kit/readableColumn';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
-import { StorageUtils } from '../../storage/StorageUtils';
+import { loadDecimalPlace } from '../../storage/loadDecimalPlace';
+import { sessionStore } from '../../storage/sessionStore';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { openPlaneShape, openSolidShape } from './openShape';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
@@ -62,26 +63,23 @@ export function HomeScreen() {
   const [favoritesOnly, setFavoritesOnly] = useState(false);
 
   // Every return to Home re-reads the marks and the decimal places changed elsewhere.
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        try {
-          const all2D = await loadShapeList('2D');
-          setLists((held) => ({ ...held, all2D, favorite2D: favorites(all2D) }));
-          const all3D = await loadShapeList('3D');
-          setLists((held) => ({ ...held, all3D, favorite3D: favorites(all3D) }));
-        } catch {
-          // The load gives the catalogue whatever the store does; should it fail all the same,
-          // the lists keep what they held until the next focus.
-        }
-      })();
-      StorageUtils.getDecimalPlace()
-        .then((stored) => {
-          if (stored !== '') setDecimalPlace(stored);
-        })
-        .catch(() => undefined);
-    }, []),
-  );
+  const refresh = useCallback(() => {
+    void (async () => {
+      try {
+        const all2D = await loadShapeList('2D');
+        setLists((held) => ({ ...held, all2D, favorite2D: favorites(all2D) }));
+        const all3D = await loadShapeList('3D');
+        setLists((held) => ({ ...held, all3D, favorite3D: favorites(all3D) }));
+      } catch {
+        // The load gives the catalogue whatever the store does; should it fail all the same,
+        // the lists keep what they held until the next focus.
+      }
+    })();
+    loadDecimalPlace(setDecimalPlace);
+  }, []);
+  useFocusEffect(refresh);
+  // A mark or a choice stored in another tab shows at once, even beneath a calculator.
+  useEffect(() => sessionStore.onChangeElsewhere(refresh), [refresh]);
 
   // A row of the 2D segment is looked up among the plane titles, of the 3D among the solids;
   // it opens with the decimal places of the moment of the tap.

@@ -1,11 +1,10 @@
 import { three_dimensional_shapes, two_dimensional_shapes } from '../../catalogue/catalogue';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { StorageUtils } from '../../storage/StorageUtils';
-import { StoredDataFault } from '../../storage/StoredDataFault';
 
 /**
- * The figure list Home shows for one type: the stored list, or the built-in catalogue, stored
- * anew, when nothing is stored yet or the stored text is damaged.
+ * The figure list Home shows for one type: the stored list (repaired, if it was damaged), or
+ * the built-in catalogue, stored anew, when nothing is stored yet.
  *
  * A store that cannot be read (a browser that blocks site storage, a failing disk) gives the
  * catalogue too, but stores nothing: the list kept there may hold the user's favourites, and
@@ -18,9 +17,8 @@ export async function loadShapeList(type: ShapeItem['type']): Promise<ShapeItem[
   let stored: ShapeItem[];
   try {
     stored = await (plane ? StorageUtils.get2DShapes() : StorageUtils.get3DShapes());
-  } catch (error) {
-    if (!(error instanceof StoredDataFault)) return catalogue;
-    stored = [];
+  } catch {
+    return catalogue;
   }
   if (stored.length > 0) return stored;
   await (plane ? StorageUtils.set2DShapes(catalogue) : StorageUtils.set3DShapes(catalogue));

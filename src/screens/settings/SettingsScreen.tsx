@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { resolvePicture } from '../../assets/pictures';
 import { PlainImage } from '../../kit/PlainImage';
 import type { MainStackScreenProps } from '../../navigation/MainStackParamList';
 import { type DecimalPlace, DEFAULT_DECIMAL_PLACE } from '../../storage/decimalPlace';
-import { StorageUtils } from '../../storage/StorageUtils';
+import { loadDecimalPlace } from '../../storage/loadDecimalPlace';
+import { sessionStore } from '../../storage/sessionStore';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { settingsPageStyles } from './settingsPageStyles';
 
@@ -17,16 +18,12 @@ export function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>)
   const { colors } = useAppTheme();
   const [decimalPlace, setDecimalPlace] = useState<DecimalPlace>(DEFAULT_DECIMAL_PLACE);
 
-  // Back from the choice list, the stored value is read again.
-  useFocusEffect(
-    useCallback(() => {
-      StorageUtils.getDecimalPlace()
-        .then((stored) => {
-          if (stored !== '') setDecimalPlace(stored);
-        })
-        .catch(() => undefined);
-    }, []),
-  );
+  // Back from the choice list, the stored value is read again; so is one another tab stores.
+  const refresh = useCallback(() => {
+    loadDecimalPlace(setDecimalPlace);
+  }, []);
+  useFocusEffect(refresh);
+  useEffect(() => sessionStore.onChangeElsewhere(refresh), [refresh]);
 
   return (
     <SafeAreaView

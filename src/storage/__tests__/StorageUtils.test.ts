@@ -5,6 +5,7 @@ import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { toggleFavorite } from '../../kit/toggleFavorite';
 import { loadShapeList } from '../../screens/home/loadShapeList';
 import { keystore } from '../../account/keystore';
+import { sessionStore } from '../sessionStore';
 import { StorageUtils } from '../StorageUtils';
 import { StoredDataFault } from '../StoredDataFault';
 import { updateShape } from '../updateShape';
@@ -37,6 +38,7 @@ function answerAgain() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  sessionStore.endSession();
   jest.clearAllMocks();
 });
 afterEach(answerAgain);
@@ -229,49 +231,6 @@ describe.each(failures)('a store whose writes %s', (_how, fail) => {
 });
 
 describe('damaged values', () => {
-  test.each([
-    ['not JSON', '[{"id": 1,'],
-    ['JSON of no list', '{"id": 1}'],
-    ['JSON null', 'null'],
-    ['a list of the wrong records', '[{"id": 1, "title": "Circle"}]'],
-    [
-      'a list holding a solid',
-      JSON.stringify([two_dimensional_shapes[0], { ...three_dimensional_shapes[1], id: 2 }]),
-    ],
-    [
-      'a list with one id twice',
-      JSON.stringify([two_dimensional_shapes[0], { ...two_dimensional_shapes[1], id: '1' }]),
-    ],
-    [
-      'a list whose mark is a text',
-      JSON.stringify([{ ...two_dimensional_shapes[0], favorite: 'yes' }]),
-    ],
-  ])('a plane list that is %s fails the read; the star stores nothing', async (_what, text) => {
-    await AsyncStorage.setItem('two_d', text);
-    await expect(StorageUtils.get2DShapes()).rejects.toBeInstanceOf(StoredDataFault);
-    await expect(
-      updateShape({ ...two_dimensional_shapes[2], favorite: true }),
-    ).rejects.toBeInstanceOf(StoredDataFault);
-    expect(await AsyncStorage.getItem('two_d')).toBe(text);
-  });
-
-  test('a solid list holding a plane figure is damaged too', async () => {
-    await AsyncStorage.setItem('three_d', JSON.stringify([two_dimensional_shapes[2]]));
-    await expect(StorageUtils.get3DShapes()).rejects.toBeInstanceOf(StoredDataFault);
-  });
-
-  test('Home replaces a damaged list with the catalogue, keeping the other data', async () => {
-    const [, solids, places] = await storeFavorites();
-    await AsyncStorage.setItem('two_d', 'not json at all');
-
-    expect(await loadShapeList('2D')).toBe(two_dimensional_shapes);
-    expect(await StorageUtils.get2DShapes()).toEqual(two_dimensional_shapes);
-    const cube = (await loadShapeList('3D')).filter((item) => item.favorite);
-    expect(cube.map((item) => item.title)).toEqual(['Cube']);
-    expect(await AsyncStorage.getItem('three_d')).toBe(solids);
-    expect(await AsyncStorage.getItem('decimal_place')).toBe(places);
-  });
-
   test.each(['abc', '-1', '2.5', '7', ' 3', '"3"'])(
     'the stored decimal places %j read as the default "3", and stay stored as they are',
     async (text) => {
@@ -286,8 +245,9 @@ describe('damaged values', () => {
     expect(await StorageUtils.getDecimalPlace()).toBe('3');
     failing(jest.mocked(AsyncStorage.getItem), async () => 6);
     expect(await StorageUtils.getDecimalPlace()).toBe('3');
-    await expect(StorageUtils.get2DShapes()).rejects.toBeInstanceOf(StoredDataFault);
     await expect(StorageUtils.getUser()).rejects.toBeInstanceOf(StoredDataFault);
+    // A list read as a number holds no record: the catalogue takes its place.
+    expect(await StorageUtils.get2DShapes()).toEqual(two_dimensional_shapes);
   });
 
   test.each([
