@@ -143,7 +143,7 @@ function implausible(def: CalculatorDefinition, state: CalculatorState): string 
   return undefined;
 }
 
-/** After field i was refused, every result that came from it is empty. */
+/** After field i was refused, every result that came from it is empty or "NaN". */
 function survivesRejection(
   def: CalculatorDefinition,
   before: CalculatorState,
@@ -156,7 +156,65 @@ function survivesRejection(
     return undefined;
   }
   for (const j of dependentResults(def, event.index)) {
-    if (after.results[j] !== 0) return `result ${def.results[j].label} stays beside a refused ${def.fields[event.index].symbol}`;
+    if (after.results[j] !== 0 && after.results[j] !== 'NaN') return `result ${def.results[j].label} stays beside a refused ${def.fields[event.index].symbol}`;
+  }
+  return undefined;
+}
+
+/** A number the screen shows in field or result position n (fields first), else undefined. */
+function shownNumbers(state: CalculatorState): (number | undefined)[] {
+  const texts = [
+    ...state.fields.map((f) => (f.exact !== undefined || (!f.editable && !f.hasValue) ? f.value : '')),
+    ...state.results.map(displayResult),
+  ];
+  return texts.map((t) => (Number.isFinite(parseEntry(t)) ? parseEntry(t) : undefined));
+}
+
+const refusedFields = (state: CalculatorState): number[] =>
+  state.fields.flatMap((f, k) => (f.hasValue && f.errorText !== '' ? [k] : []));
+
+/**
+ * No shown number comes from a refused value: the same event with a refused field's value
+ * changed to another that is refused as well shows the same numbers everywhere else.
+ */
+function numberFromRefused(
+  def: CalculatorDefinition,
+  before: CalculatorState,
+  after: CalculatorState,
+  event: CalculatorEvent,
+  places: string,
+): string | undefined {
+  if (event.type !== 'field') return undefined;
+  for (const k of refusedFields(after)) {
+    const typedNow = k === event.index;
+    if (!typedNow && before.fields[k].errorText === '') continue;
+    const x = parseEntry(after.fields[k].value);
+    const shown = shownNumbers(after);
+    for (const other of [x * 1.5, x / 1.5]) {
+      const text = shortestText(other);
+      const start = typedNow
+        ? before
+        : { ...before, fields: before.fields.map((f, n) => (n === k ? { ...f, value: text } : f)) };
+      const alt = applyEvent(def, start, typedNow ? { ...event, text } : event, places);
+      if (alt.fields[k].errorText === '') continue;
+      const altShown = shownNumbers(alt);
+      const n = shown.findIndex((v, m) => m !== k && v !== undefined && altShown[m] !== undefined && v !== altShown[m]);
+      if (n >= 0) {
+        const where = n < def.fields.length ? `field ${def.fields[n].symbol}` : `result ${def.results[n - def.fields.length].label}`;
+        return `${where} shows ${shown[n]} from the refused ${def.fields[k].symbol} ${after.fields[k].value}`;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** No message stands beside a value that passes its check: typed again, it would be refused again. */
+function staleMessage(def: CalculatorDefinition, state: CalculatorState, places: string): string | undefined {
+  for (const k of refusedFields(state)) {
+    const again = applyEvent(def, state, { type: 'field', index: k, text: state.fields[k].value }, places);
+    if (again.fields[k].errorText === '') {
+      return `${def.fields[k].symbol} ${state.fields[k].value} shows "${state.fields[k].errorText}" though it passes its check`;
+    }
   }
   return undefined;
 }
@@ -171,7 +229,11 @@ describe.each(Object.entries(calculators))('%s under random editing', (_route, d
           if (event === undefined) continue;
           const next = applyEvent(def, state, event, places);
           const fault =
-            undrawable(def, next) ?? implausible(def, next) ?? survivesRejection(def, state, next, event);
+            undrawable(def, next) ??
+            implausible(def, next) ??
+            survivesRejection(def, state, next, event) ??
+            numberFromRefused(def, state, next, event, places) ??
+            staleMessage(def, next, places);
           if (fault !== undefined) {
             throw new Error(`${fault} after ${JSON.stringify(event)} on ${JSON.stringify(state.fields.map((f) => f.value))}`);
           }
