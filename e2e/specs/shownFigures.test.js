@@ -1,10 +1,11 @@
 // What a screen shows belongs to the values on it, in a real browser, typed key by key: no result
-// of an earlier figure beside a refused value, NaN where the values make no figure, the one
+// of an earlier figure beside a refused value, nothing computed from a refused value, its message
+// gone once it fits, NaN where the values make no figure, the one
 // figure the values fix, nothing computed from part of a text, and a result of 0 shown as 0.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, readScreen, onCalculator } = require('../harness');
+const { closeBrowser, byId, readScreen, onCalculator, typeKeys, erase, message } = require('../harness');
 
 after(closeBrowser);
 
@@ -49,4 +50,56 @@ test('circle: a text that is not one number computes nothing; a result of 0 show
     }
     await field(page, 0).fill('0.0001');
     assert.deepEqual((await readScreen(page, 2, 4)).results, ['0', '0.001', '0', '0']);
+  }));
+
+/** A measure as the screen shows it at 3 places. */
+const at3 = (x) => String(Number(x.toFixed(3)));
+
+test('oblique prism h 5, k 4, B 3, P 6: nothing from the refused k, until h 3 makes it fit', () =>
+  onCalculator('Oblique Prism', 'oblique-prism-refused-k', async (page) => {
+    await typeKeys(page, [[0, '5'], [1, '4'], [2, '3'], [3, '6']]);
+    assert.equal(await message(page, 1), 'k must be > 5');
+    // Volume B·h; the side is P parallelograms of height k, which stands refused.
+    assert.deepEqual((await readScreen(page, 4, 3)).results, [at3(3 * 5), 'NaN', 'NaN']);
+    await erase(page, 0);
+    await typeKeys(page, [[0, '3']]);
+    assert.equal(await message(page, 1), '');
+    assert.deepEqual((await readScreen(page, 4, 3)).results, [at3(3 * 3), at3(2 * 3 + 6 * 4), at3(6 * 4)]);
+  }));
+
+test('annulus r 5, R 4, then r 3: the 3–4 annulus, and R loses its message', () =>
+  onCalculator('Annulus', 'annulus-refused-r', async (page) => {
+    await typeKeys(page, [[0, '5'], [2, '4']]);
+    assert.equal(await message(page, 2), 'R must be > r=5');
+    assert.deepEqual((await readScreen(page, 4, 2)).results, ['', '']);
+    await erase(page, 0);
+    await typeKeys(page, [[0, '3']]);
+    assert.equal(await message(page, 2), '');
+    // The outer disc less the inner one; both circles.
+    assert.deepEqual(await readScreen(page, 4, 2), {
+      fields: ['3', '6', '4', '8'],
+      results: [at3(Math.PI * 4 ** 2 - Math.PI * 3 ** 2), at3(2 * Math.PI * 4 + 2 * Math.PI * 3)],
+    });
+  }));
+
+test('annulus r 2, R 1, then D 6: R, written from D, keeps no message', () =>
+  onCalculator('Annulus', 'annulus-refused-then-derived', async (page) => {
+    await typeKeys(page, [[0, '2'], [2, '1']]);
+    assert.equal(await message(page, 2), 'R must be > r=2');
+    await typeKeys(page, [[3, '6']]);
+    assert.equal(await message(page, 2), '');
+    assert.deepEqual(await readScreen(page, 4, 2), {
+      fields: ['2', '4', '3', '6'],
+      results: [at3(Math.PI * 3 ** 2 - Math.PI * 2 ** 2), at3(2 * Math.PI * 3 + 2 * Math.PI * 2)],
+    });
+  }));
+
+test('circular sector α 200, then r 1.5: the refused angle still counts, but shows nothing', () =>
+  onCalculator('Circular sector', 'sector-refused-then-r', async (page) => {
+    await typeKeys(page, [[1, '200'], [0, '1.5']]);
+    assert.equal(await message(page, 1), 'α must be < 180');
+    assert.deepEqual(await readScreen(page, 4, 3), {
+      fields: ['1.5', '200', 'NaN', 'NaN'],
+      results: ['NaN', 'NaN', 'NaN'],
+    });
   }));
