@@ -67,32 +67,40 @@ test('oblique prism h 5, k 4, B 3, P 6: nothing from the refused k, until h 3 ma
     assert.deepEqual((await readScreen(page, 4, 3)).results, [at3(3 * 3), at3(2 * 3 + 6 * 4), at3(6 * 4)]);
   }));
 
-test('annulus r 5, R 4, then r 3: the 3–4 annulus, and R loses its message', () =>
-  onCalculator('Annulus', 'annulus-refused-r', async (page) => {
-    await typeKeys(page, [[0, '5'], [2, '4']]);
-    assert.equal(await message(page, 2), 'R must be > r=5');
-    assert.deepEqual((await readScreen(page, 4, 2)).results, ['', '']);
-    await erase(page, 0);
-    await typeKeys(page, [[0, '3']]);
-    assert.equal(await message(page, 2), '');
-    // The outer disc less the inner one; both circles.
-    assert.deepEqual(await readScreen(page, 4, 2), {
-      fields: ['3', '6', '4', '8'],
-      results: [at3(Math.PI * 4 ** 2 - Math.PI * 3 ** 2), at3(2 * Math.PI * 4 + 2 * Math.PI * 3)],
-    });
-  }));
+// The ring between radii r and R: the outer disc less the inner one, and both circles.
+const ring = (r, R) => [at3(Math.PI * R ** 2 - Math.PI * r ** 2), at3(2 * Math.PI * R + 2 * Math.PI * r)];
 
-test('annulus r 2, R 1, then D 6: R, written from D, keeps no message', () =>
-  onCalculator('Annulus', 'annulus-refused-then-derived', async (page) => {
-    await typeKeys(page, [[0, '2'], [2, '1']]);
-    assert.equal(await message(page, 2), 'R must be > r=2');
-    await typeKeys(page, [[3, '6']]);
-    assert.equal(await message(page, 2), '');
-    assert.deepEqual(await readScreen(page, 4, 2), {
-      fields: ['2', '4', '3', '6'],
-      results: [at3(Math.PI * 3 ** 2 - Math.PI * 2 ** 2), at3(2 * Math.PI * 3 + 2 * Math.PI * 2)],
-    });
-  }));
+for (const [name, slug, refused, repair, fields, results] of [
+  [
+    'annulus r 5, R 4, then r 3: the 3–4 annulus, and R loses its message',
+    'annulus-refused-r',
+    { typed: [[0, '5'], [2, '4']], message: 'R must be > r=5' },
+    async (page) => {
+      await erase(page, 0);
+      await typeKeys(page, [[0, '3']]);
+    },
+    ['3', '6', '4', '8'],
+    ring(3, 4),
+  ],
+  [
+    'annulus r 2, R 1, then D 6: R, written from D, keeps no message',
+    'annulus-refused-then-derived',
+    { typed: [[0, '2'], [2, '1']], message: 'R must be > r=2' },
+    (page) => typeKeys(page, [[3, '6']]),
+    ['2', '4', '3', '6'],
+    ring(2, 3),
+  ],
+]) {
+  test(name, () =>
+    onCalculator('Annulus', slug, async (page) => {
+      await typeKeys(page, refused.typed);
+      assert.equal(await message(page, 2), refused.message);
+      assert.deepEqual((await readScreen(page, 4, 2)).results, ['', '']);
+      await repair(page);
+      assert.equal(await message(page, 2), '');
+      assert.deepEqual(await readScreen(page, 4, 2), { fields, results });
+    }));
+}
 
 test('circular sector α 200, then r 1.5: the refused angle still counts, but shows nothing', () =>
   onCalculator('Circular sector', 'sector-refused-then-r', async (page) => {
