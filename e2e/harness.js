@@ -184,6 +184,15 @@ async function typeKeys(page, entries) {
   for (const [i, text] of entries) await field(page, i).pressSequentially(text);
 }
 
+/** Deletes field `i`'s text key by key from its end, as Backspace does. */
+async function erase(page, i) {
+  const entry = field(page, i);
+  const length = (await entry.inputValue()).length;
+  await entry.click();
+  await entry.press('End');
+  for (let n = 0; n < length; n++) await entry.press('Backspace');
+}
+
 /** The message above field `i`, '' when it shows none. */
 async function message(page, i) {
   const line = page.locator(`[data-testid="field-${i}-error"]`);
@@ -377,6 +386,7 @@ module.exports = {
   field,
   fill,
   typeKeys,
+  erase,
   message,
   othersLocked,
   openCalculator,

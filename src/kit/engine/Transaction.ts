@@ -17,12 +17,26 @@ function shownText(x: number, decimalPlace: string): string {
 export class Transaction {
   private readonly fieldWrites = new Map<number, FieldState>();
   private readonly resultWrites = new Map<number, ResultValue>();
+  /** The fields and results whose last write is a computed value (not a blank, clear or entry). */
+  private readonly computedFields = new Set<number>();
+  private readonly computedResults = new Set<number>();
+  /**
+   * While a refused field's entry is run again (see `recheckRejected`), the message its checks
+   * give against this event's snapshot; undefined while they pass.
+   */
+  recheckMessage: string | undefined;
 
   constructor(
     readonly start: CalculatorState,
     readonly decimalPlace: string,
     /** The screen's definition: what each field and result holds (see `showFigure`). */
     readonly definition?: Pick<CalculatorDefinition, 'fields' | 'results'>,
+    /**
+     * The refused field whose entry this event runs again: its checks are taken note of
+     * (`recheckMessage`) but do not stop the handler, so the event shows what the field's value
+     * would fill.
+     */
+    readonly recheckOf?: number,
   ) {}
 
   // Reads: always the start-of-event snapshot.
@@ -96,6 +110,7 @@ export class Transaction {
     const next: FieldState = { ...this.start.fields[i], ...changes };
     if (next.exact === undefined || !('exact' in changes)) delete next.exact;
     this.fieldWrites.set(i, next);
+    this.computedFields.delete(i);
   }
 
   /** The user's positive, accepted entry. */
@@ -109,8 +124,9 @@ export class Transaction {
   }
 
   /**
-   * A value the screen computed: rounded, locked, not given; any message stays. A value the field
-   * cannot hold in any figure (a negative length, an angle past its range) shows "NaN".
+   * A value the screen computed: rounded, locked, not given. A message the field had belonged to
+   * the text it typed, which is gone, so it goes too. A value the field cannot hold in any figure
+   * (a negative length, an angle past its range) shows "NaN".
    */
   derived(i: number, x: number): void {
     this.computed(i, x, false);
@@ -129,7 +145,8 @@ export class Transaction {
   private computed(i: number, x: number, asTyped: boolean): void {
     if (this.definition && !fieldCanHold(this.definition.fields[i], x)) x = NaN;
     const exact = Number.isFinite(x) ? x : undefined;
-    this.write(i, { value: this.round(x), hasValue: asTyped, editable: asTyped, exact });
+    this.write(i, { value: this.round(x), hasValue: asTyped, editable: asTyped, errorText: '', exact });
+    this.computedFields.add(i);
   }
 
   /** A typed entry that fails a check: it keeps its text and still counts as given. */
@@ -151,12 +168,14 @@ export class Transaction {
   setResult(j: number, x: number): void {
     if (j < 0 || j >= this.start.results.length) throw new RangeError(`No result ${j}`);
     this.resultWrites.set(j, this.round(x));
+    this.computedResults.add(j);
   }
 
   /** A result emptied: the number 0, which the screen shows as nothing. */
   clearResult(j: number): void {
     if (j < 0 || j >= this.start.results.length) throw new RangeError(`No result ${j}`);
     this.resultWrites.set(j, 0);
+    this.computedResults.delete(j);
   }
 
   clearResults(): void {
@@ -169,6 +188,11 @@ export class Transaction {
       if (k !== i && !f.hasValue) this.blank(k, editable);
     });
     this.clearResults();
+  }
+
+  /** What this event computed: the fields and results whose last write is a computed value. */
+  computedWrites(): { fields: number[]; results: number[] } {
+    return { fields: [...this.computedFields], results: [...this.computedResults] };
   }
 
   commit(): CalculatorState {

@@ -35,6 +35,11 @@ export function acceptEntry(
     return undefined;
   }
   const message = firstFailure(checks[i] ?? [], tx, x, i);
+  if (tx.recheckOf === i) {
+    // A refused entry run again: the handler goes on as if it stood, to show what it fills.
+    tx.recheckMessage = message;
+    return x;
+  }
   if (message !== undefined) {
     tx.rejected(i, text, message);
     clear(tx, i);

@@ -1,5 +1,6 @@
 import type { CalculatorDefinition, CalculatorEvent } from './CalculatorDefinition';
 import { emptyField, type CalculatorState } from './FieldState';
+import { recheckRejected } from './recheckRejected';
 import { Transaction } from './Transaction';
 
 export function initialState(def: CalculatorDefinition): CalculatorState {
@@ -19,7 +20,10 @@ export function resetCalculator(def: CalculatorDefinition, tx: Transaction): voi
   tx.clearResults();
 }
 
-/** Runs one event against the state as it stood when the event began and returns the next state. */
+/**
+ * Runs one event against the state as it stood when the event began and returns the next state,
+ * with every refused field checked again against what the event left (`recheckRejected`).
+ */
 export function applyEvent(
   def: CalculatorDefinition,
   state: CalculatorState,
@@ -33,5 +37,5 @@ export function applyEvent(
   } else {
     def.onField(tx, event.index, event.text);
   }
-  return tx.commit();
+  return recheckRejected(def, tx.commit(), decimalPlace);
 }

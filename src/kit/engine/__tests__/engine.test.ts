@@ -124,12 +124,13 @@ describe('one event, one snapshot', () => {
     };
     const next = run(Probe, [[0, '4']], '3', start);
     expect(reads).toEqual(['old']);
-    // The rejected write left nothing: the message is the start-of-event one, not 'b must be < 1'.
+    // The rejected write left nothing: no 'b must be < 1', and the derived value replaced the
+    // typed text together with the message that belonged to it.
     expect(next.fields[1]).toEqual({
       value: '2.5',
       hasValue: false,
       editable: false,
-      errorText: 'earlier',
+      errorText: '',
       exact: 2.5,
     });
     expect(next.results).toEqual(['2']);
@@ -143,9 +144,10 @@ describe('rejected fields', () => {
     expect(state.fields[2]).toMatchObject({ value: '12', hasValue: true, errorText: 'c must be < 10' });
     expect(shown(Box, state).results).toEqual(['']);
 
-    // Another field's entry still computes with the rejected value.
+    // Another field's entry completes the figure with the rejected value, which counts but shows
+    // nothing of its own.
     state = run(Box, [[0, '4']], '3', state);
-    expect(shown(Box, state).results).toEqual(['144']);
+    expect(shown(Box, state).results).toEqual(['NaN']);
     expect(state.fields[2].errorText).toBe('c must be < 10');
 
     state = run(Box, [[2, '5']], '3', state);

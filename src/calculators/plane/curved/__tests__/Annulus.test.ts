@@ -120,14 +120,14 @@ describe('Annulus', () => {
     expect(state.fields[D]).toMatchObject(derivedShowing('6'));
   });
 
-  test('a rejected r still counts: a new R computes the ring with it', () => {
+  test('a rejected r still counts: a new R that it fits computes the ring with it', () => {
     const state = run([
       [RR, '2'],
       [R, '3'],
       [RR, '4'],
     ]);
-    // r keeps its text and message; the ring of radii 3 and 4 is shown.
-    expect(state.fields[R]).toEqual({ ...given('3'), errorText: 'r must be < R=2' });
+    // r fits beside the new R: its message goes; the ring of radii 3 and 4 is shown.
+    expect(state.fields[R]).toEqual(given('3'));
     expect(state.fields[RR]).toEqual(given('4'));
     const wide = ring(3, 4);
     expectRounded(state.fields[D].value, wide.fields[D], 3);
@@ -135,13 +135,13 @@ describe('Annulus', () => {
     state.results.forEach((res, j) => expectRounded(res, wide.results[j], 3));
   });
 
-  test('a rejected R later derived from D keeps its message above the derived value', () => {
+  test('a rejected R later derived from D keeps no message of its earlier text', () => {
     const state = run([
       [R, '2'],
       [RR, '1'],
       [DD, '6'],
     ]);
-    expect(state.fields[RR]).toEqual({ ...derivedShowing('3'), errorText: 'R must be > r=2', exact: 3 });
+    expect(state.fields[RR]).toEqual({ ...derivedShowing('3'), errorText: '', exact: 3 });
     expect(state.fields[DD]).toEqual(given('6'));
     const wide = ring(2, 3);
     state.results.forEach((res, j) => expectRounded(res, wide.results[j], 3));
@@ -155,16 +155,14 @@ describe('Annulus', () => {
     expect(state.results).toEqual([0, 0]);
   });
 
-  test('with the count reached but no outer circle given, d is only given', () => {
-    // r, rejected, outlives the R it was compared with; d then counts it but has no set.
+  test('a rejected r whose R is emptied stands: its message goes and its diameter shows', () => {
     const state = run([
       [RR, '2'],
       [R, '3'],
       [RR, ''],
-      [D, '1'],
     ]);
-    expect(state.fields[D]).toEqual(given('1'));
-    expect(state.fields[R]).toMatchObject({ ...derivedShowing('0.5'), errorText: 'r must be < R=2' });
+    expect(state.fields[R]).toEqual(given('3'));
+    expect(state.fields[D]).toMatchObject(derivedShowing('6'));
     expect(state.fields[RR]).toEqual({ value: '', hasValue: false, editable: true, errorText: '' });
     expect(state.results).toEqual([0, 0]);
   });

@@ -114,16 +114,19 @@ describe('CircularSector', () => {
     expectSector(run([[R, '2'], [ALPHA, '179.999']]), sector(2, 179.999), [R, ALPHA]);
   });
 
-  test('a rejected α still counts: r then computes the sector of that angle', () => {
+  test('a rejected α still counts: r then shows nothing found from it, and a fitting α the sector', () => {
     const state = run([
       [ALPHA, '200'],
       [R, '1.5'],
     ]);
     expect(state.fields[ALPHA]).toEqual({ ...given('200'), errorText: 'α must be < 180 ' });
-    const figure = sector(1.5, 200);
-    expectRounded(state.fields[H].value, figure.fields[H], 3);
-    expectRounded(state.fields[A].value, figure.fields[A], 3);
-    state.results.forEach((res, j) => expectRounded(res, figure.results[j], 3));
+    expect([state.fields[H].value, state.fields[A].value]).toEqual(['NaN', 'NaN']);
+    expect(state.results.every((r) => r === 'NaN')).toBe(true);
+    const fixed = run([[ALPHA, '100']], '3', state);
+    const figure = sector(1.5, 100);
+    expectRounded(fixed.fields[H].value, figure.fields[H], 3);
+    expectRounded(fixed.fields[A].value, figure.fields[A], 3);
+    fixed.results.forEach((res, j) => expectRounded(res, figure.results[j], 3));
   });
 
   test('an accepted α clears its message, also with nothing else given', () => {

@@ -161,18 +161,16 @@ describe('CircularSegment', () => {
   test.each<[Name, string]>([
     ['r', '3'],
     ['h', '5.2'],
-  ])('a rejected α still counts: %s = %s then computes with it', (name, text) => {
+  ])('a rejected α still counts: %s = %s then shows nothing found from it', (name, text) => {
     const state = run([
       [ALPHA, '200'],
       [FIELD[name], text],
     ]);
     expect(state.fields[ALPHA]).toEqual({ ...given('200'), errorText: 'α must be < 180 ' });
-    const radius = name === 'r' ? 3 : 5.2 / (2 * Math.sin((100 * Math.PI) / 180));
-    const figure = segment(radius, 200);
     state.fields.forEach((f, k) => {
-      if (k !== ALPHA && k !== FIELD[name]) expectRounded(f.value, figure.fields[k], 3);
+      if (k !== ALPHA && k !== FIELD[name]) expect(f.value).toBe('NaN');
     });
-    state.results.forEach((res, j) => expectRounded(res, figure.results[j], 3));
+    expect(state.results.every((r) => r === 'NaN')).toBe(true);
   });
 
   test.each<[Name, Name]>([

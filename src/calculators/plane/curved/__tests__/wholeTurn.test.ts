@@ -59,10 +59,11 @@ describe.each<[string, CalculatorDefinition, number, string, Step[][]]>([
     },
   );
 
-  test('up to the whole turn it still spans one', () => {
+  test('within the whole turn it would span one, but nothing is found from a refused angle', () => {
     const [first] = cases;
     const state = typeSteps(def)([[alpha, '300'], ...first.slice(1)]);
-    expect(state.results.every((r) => r !== 'NaN' && r !== 0)).toBe(true);
+    expect(state.fields[alpha].errorText).toBe(message);
+    expect(state.results).toEqual(def.results.map(() => 'NaN'));
   });
 });
 

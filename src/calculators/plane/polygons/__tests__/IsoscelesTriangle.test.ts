@@ -132,7 +132,8 @@ describe('IsoscelesTriangle', () => {
       [A, '12'],
       [H, '4'],
     ]);
-    expect(state.fields[A]).toEqual({ ...given('12'), errorText: 'a must be < 10' });
+    // b is derived then, so nothing bounds a any longer: its message goes.
+    expect(state.fields[A]).toEqual(given('12'));
     expectShown(state.fields[B].value, Math.hypot(6, 4), 3);
     expect(state.results[0]).toBe('24');
   });

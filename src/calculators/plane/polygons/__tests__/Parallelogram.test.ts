@@ -58,7 +58,7 @@ describe('Parallelogram screen', () => {
     expect(s.results).toEqual([0, 0, 0, 0]);
     // The rejected h still counts as given, so α finds (a, b) first and h becomes derived.
     const next = run([[ALPHA, '60']], '3', s);
-    expect(next.fields[H]).toMatchObject({ value: '2.598', editable: false, errorText: 'h must be <= 3' });
+    expect(next.fields[H]).toMatchObject({ value: '2.598', editable: false, errorText: '' });
   });
 
   test('a check bounds by given fields only, never by a derived one', () => {

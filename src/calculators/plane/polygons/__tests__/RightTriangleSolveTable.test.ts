@@ -140,7 +140,8 @@ describe('checks', () => {
   test('a rejected value clears its message once the field is accepted', () => {
     const rejected = run([[C, '4'], [A, '5']]);
     const emptied = run([[C, '']], '3', rejected);
-    expect(emptied.fields[A]).toMatchObject({ value: '5', errorText: 'a must be < 4' });
+    // With c emptied nothing bounds a: its message goes at once.
+    expect(emptied.fields[A]).toMatchObject({ value: '5', errorText: '' });
     const accepted = run([[A, '5']], '3', emptied);
     expect(accepted.fields[A]).toMatchObject({ value: '5', hasValue: true, errorText: '' });
   });
@@ -164,7 +165,8 @@ describe('pairs without a routine and the order of the partners', () => {
     // funcAH with a = 6: α = asin(0.4), c = 6/cos α.
     const alpha = Math.asin(0.4);
     expect(s.fields[C].value).toBe(roundDecimal(6 / Math.cos(alpha), '3'));
-    expect(s.fields[A]).toMatchObject({ value: '6', errorText: 'a must be < 5' });
+    // c is derived then, so nothing bounds a any longer: its message goes.
+    expect(s.fields[A]).toMatchObject({ value: '6', errorText: '' });
   });
 
   test('the height with the hypotenuse takes the longer part next to b', () => {

@@ -90,26 +90,28 @@ describe('RightCircularCone', () => {
   });
 
   test('a rejected value still counts as given: checked against and solved with', () => {
-    // r 6 against s 5 is refused, yet s 7 is then checked against it and solved with it.
+    // r 6 against s 5 is refused, yet s 7 is then checked against it and solved with it; beside
+    // s 7 it fits, and its message goes.
     const refused = run([
       [S, '5'],
       [R, '6'],
     ]);
+    expect(refused.fields[R]).toEqual(rejected('6', 'r must be < 5'));
     const state = run([[S, '7']], '3', refused);
-    expect(state.fields[R]).toEqual(rejected('6', 'r must be < 5'));
+    expect(state.fields[R]).toEqual(given('6'));
     expect(state.fields[S]).toEqual(given('7'));
     expect(state.fields[H]).toMatchObject({ value: '3.606', editable: false });
     // and a side below it is refused against the rejected 6.
     expect(run([[S, '5.9']], '3', refused).fields[S].errorText).toBe('s must be > 6');
   });
 
-  test('a derived field keeps the message of its earlier refusal until it is typed again', () => {
+  test('a refused field that r and h then derive keeps no message of its earlier text', () => {
     const state = run([
       [R, '3'],
       [S, '2'],
       [H, '4'],
     ]);
-    expect(state.fields[S]).toMatchObject({ value: '5', editable: false, errorText: 's must be > 3' });
+    expect(state.fields[S]).toMatchObject({ value: '5', editable: false, errorText: '' });
     expectFigure(state, cone(3, 4), [R, H]);
   });
 

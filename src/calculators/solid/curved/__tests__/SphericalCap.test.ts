@@ -107,14 +107,15 @@ describe('SphericalCap', () => {
 
   test('a rejected r still counts: h then solves with it and replaces r1, whose partner it is', () => {
     const state = run([[R1, '3'], [R, '2'], [H, '1']]);
-    expect(state.fields[R]).toEqual({ ...given('2'), errorText: 'r must be >= 3' });
+    // r1 is then derived, so nothing bounds r any longer: its message goes.
+    expect(state.fields[R]).toEqual(given('2'));
     expect(state.fields[R1]).toMatchObject({ value: '1.732', editable: false, hasValue: false });
     expect(state.results).toEqual(['5.236', '21.991', '12.566']);
   });
 
-  test('a refused r1 keeps its message above the r1 that r and h then derive', () => {
+  test('a refused r1 that r and h then derive keeps no message of its earlier text', () => {
     const state = run([[R, '5'], [R1, '6'], [H, '1']]);
-    expect(state.fields[R1]).toMatchObject({ value: '3', hasValue: false, editable: false, errorText: 'r1 must be <= 5' });
+    expect(state.fields[R1]).toMatchObject({ value: '3', hasValue: false, editable: false, errorText: '' });
     state.results.forEach((shown, j) => expectShown(shown, low.results[j], 3));
   });
 

@@ -55,9 +55,9 @@ describe('SphericalSector', () => {
     expectSector([[R, '5'], [H, '10']], 5, 10);
   });
 
-  test('a refused h still counts: a larger r computes with it, its message stays', () => {
+  test('a refused h still counts: a larger r that it fits computes with it, and its message goes', () => {
     const state = run([[R, '4'], [H, '9'], [R, '5']]);
-    expect(state.fields[H]).toEqual({ ...given('9'), errorText: 'h must be <= 8' });
+    expect(state.fields[H]).toEqual(given('9'));
     expect(state.results).toEqual(['471.239', '329.867']);
     sector(5, 9).forEach((v, j) => expectShown(state.results[j], v, 3));
   });

@@ -74,8 +74,8 @@ describe('ObliquePrism', () => {
     expect(shown(state)).toEqual(['30', '', '']);
   });
 
-  test('a refused h still counts for the other fields', () => {
-    expect(shown(type([[K, '5'], [H, '6'], [B, '10']]))).toEqual(['60', '', '']);
+  test('a refused h still counts for the other fields, but no volume comes from it', () => {
+    expect(shown(type([[K, '5'], [H, '6'], [B, '10']]))).toEqual(['NaN', '', '']);
   });
 
   // The clearing table: each field's results, and no field text touched.

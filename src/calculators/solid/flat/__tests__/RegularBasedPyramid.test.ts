@@ -193,7 +193,8 @@ describe('the regular based pyramid', () => {
 
     test('a refused length still pairs for the next field, and keeps its message', () => {
       const state = run([[N, '4'], [K, '4'], [B, '3'], [K, ''], [A, '2']]);
-      expect(state.fields[B]).toMatchObject({ value: '3', hasValue: true, errorText: 'b must be > 4' });
+      // With k emptied nothing bounds b: its message goes.
+      expect(state.fields[B]).toMatchObject({ value: '3', hasValue: true, errorText: '' });
       // a and the refused b: h √7, k √8.
       expect(state.fields.map((f) => f.value)).toEqual(['4', '2', '3', '2.646', '2.828']);
     });
