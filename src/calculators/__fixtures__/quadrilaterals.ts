@@ -47,3 +47,30 @@ export function trapezoidFrom(a: number, left: number, right: number, h: number)
     ys,
   };
 }
+
+const DEG = 180 / Math.PI;
+
+/**
+ * The parallelogram screen's fields and results (area, perimeter, centroid) on a and the top-left
+ * vertex (x, y), with their gradients against a, x and y worked out from the construction.
+ */
+export function parallelogramMeasures(a: number, [x, y]: Point) {
+  const f = parallelogramFrom(a, [x, y]);
+  const [xs, ys] = centroid(f.corners);
+  const [b, d1, d2] = [f.fields[1], f.fields[3], f.fields[4]];
+  const alpha = [0, (-y / b ** 2) * DEG, (x / b ** 2) * DEG];
+  const slopes = [
+    [1, 0, 0],
+    [0, x / b, y / b],
+    [0, 0, 1],
+    [(a + x) / d1, (a + x) / d1, y / d1],
+    [(a - x) / d2, -(a - x) / d2, y / d2],
+    alpha,
+    alpha.map((v) => -v),
+    [y, 0, a],
+    [2, (2 * x) / b, (2 * y) / b],
+    [0.5, 0.5, 0],
+    [0, 0, 0.5],
+  ];
+  return { values: [...f.fields, f.area, perimeter(f.corners), xs, ys], slopes };
+}

@@ -1,4 +1,8 @@
 import type { SolveTable } from '../../kit/engine/SolveTable';
+import { convertDecimal, roundDecimal } from '../../kit/engine/numberHelpers';
+import { triangleFrom, triangleSlopes, typedUncertainty } from '../__fixtures__/geometry';
+import { typeSteps } from '../__fixtures__/typeSteps';
+import { Triangle } from '../plane/polygons/Triangle';
 import { ringTable } from '../plane/curved/AnnularSector';
 import { annulusTable } from '../plane/curved/Annulus';
 import { sectorTable } from '../plane/curved/CircularSector';
@@ -11,7 +15,7 @@ import { rectangleTable } from '../plane/polygons/Rectangle';
 import { rhombusTable } from '../plane/polygons/Rhombus';
 import { rightTriangleTable } from '../plane/polygons/RightTriangleSolveTable';
 import { trapezoidTable } from '../plane/polygons/TrapezoidSolveTable';
-import { triangleTable } from '../plane/polygons/TriangleSolveTable';
+import { triangleRoutines, triangleTable } from '../plane/polygons/TriangleSolveTable';
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -116,5 +120,143 @@ describe.each(TABLES)('the %s table', (_name, table, figure) => {
       expect(routines.some(([, r]) => r.set.includes(k))).toBe(true);
       expect(table.order[k]?.length ?? 0).toBeGreaterThan(0);
     }
+  });
+});
+
+/*
+ * Slender figures, against their vertices: side ratios up to 10⁶ and angles down to 10⁻⁵°. Each
+ * figure is built from a side and a vertex, its measures are typed (as their shortest text) into
+ * every set of the screen that has a routine, and every derived field and result must show the
+ * vertex figure's rounded value at 3 and at 6 places. The typed doubles fix a figure a last bit
+ * away from the vertex one; where that much movement, widened by SLACK for the routine's own
+ * rounding, could change a shown digit (`typedUncertainty`), the typed values do not decide it
+ * and it is not compared: a rounding boundary within reach, or a set that barely fixes its
+ * figure (a height a hair below its side). Every other digit must match.
+ */
+const SLACK = 64;
+
+interface Sweep {
+  run: ReturnType<typeof typeSteps>;
+  /** The figure's fields and results, and their gradients, from its parameters. */
+  build: (p: readonly number[]) => { values: readonly number[]; slopes: readonly (readonly number[])[] };
+  /** The order in which a set's values are typed, so that its routine runs and no check refuses. */
+  typing: readonly number[];
+  /** Shown values and their spreads as the screen's display rule makes them from the exact ones. */
+  display?: (exact: number[], spread: number[], name: string, places: number) => [number[], number[]];
+}
+
+const decided = (x: number, spread: number, places: string) =>
+  roundDecimal(x - spread, places) === roundDecimal(x + spread, places);
+
+/** Types each set of the figure and compares every shown digit; gives [compared, undecided]. */
+function expectDigits(sweep: Sweep, p: readonly number[], name: string, set: readonly number[]): [number, number] {
+  const { values, slopes } = sweep.build(p);
+  const exact = [...values];
+  const typed = [...set].sort((x, y) => sweep.typing.indexOf(x) - sweep.typing.indexOf(y));
+  let [compared, undecided] = [0, 0];
+  for (const places of ['3', '6']) {
+    const state = sweep.run(typed.map((k) => [k, String(exact[k])]), places);
+    const raw = typedUncertainty(values, slopes, set).map((u) => u * SLACK);
+    const [shown, spread] = sweep.display?.(exact, raw, name, Number(places)) ?? [exact, raw];
+    const screen = [...state.fields.map((f) => f.value), ...state.results];
+    shown.forEach((x, k) => {
+      if (set.includes(k)) return;
+      if (!decided(x, spread[k], places)) {
+        undecided++;
+        return;
+      }
+      compared++;
+      expect([name, places, k, screen[k]]).toEqual([name, places, k, roundDecimal(x, places)]);
+    });
+  }
+  return [compared, undecided];
+}
+
+const [TA, TB, TC, TH, TALPHA, TBETA, TGAMMA] = [0, 1, 2, 3, 4, 5, 6];
+
+/**
+ * The triangle's display rule at 4 places or more: an angle found by an inverse sine stops at 4
+ * decimals and the one neither given nor stopped shows what the others leave of 180, unless that
+ * leaves an angle out of the triangle, when all show unstopped. A stop a rounding boundary away
+ * is undecided.
+ */
+function triangleDisplay(exact: number[], spread: number[], name: string, places: number): [number[], number[]] {
+  const rounded = triangleRoutines[name].rounded ?? [];
+  if (places < 4 || rounded.length === 0) return [exact, spread];
+  const [shown, spreads] = [[...exact], [...spread]];
+  for (const k of rounded) {
+    shown[k] = convertDecimal(exact[k]);
+    spreads[k] = decided(exact[k], spread[k], '4') ? 0 : Infinity;
+  }
+  const set = triangleRoutines[name].set;
+  const angles = [TALPHA, TBETA, TGAMMA];
+  const third = angles.find((k) => !rounded.includes(k) && !set.includes(k));
+  if (third !== undefined) {
+    const [p, q] = angles.filter((k) => k !== third);
+    shown[third] = 180 - shown[p] - shown[q];
+    spreads[third] = spreads[p] + spreads[q];
+  }
+  return angles.every((k) => shown[k] > 0 && shown[k] < 180) ? [shown, spreads] : [exact, spread];
+}
+
+// The sets that two triangles fit take the one whose inverse-sine angle is acute (and (a, h, γ)
+// the one with b the longer): only a figure the rule picks is swept through them. Where the two
+// meet (that angle exactly 90, b = c) the set does not fix the figure to first order, and the
+// typed doubles decide nothing: those are left out too.
+const acute = (k: number) => (f: readonly number[]) => f[k] < 90;
+// Three sides whose triangle inequality holds by less than their last bits make no triangle
+// once typed: whether they make one at all is not decided.
+const closes = (f: readonly number[]) =>
+  Math.min(f[TB] + f[TC] - f[TA], f[TA] + f[TC] - f[TB], f[TA] + f[TB] - f[TC]) >
+  SLACK * Number.EPSILON * (f[TA] + f[TB] + f[TC]);
+const TRIANGLE_PICKS: Record<string, (f: readonly number[]) => boolean> = {
+  funcABC: closes,
+  funcABH: acute(TBETA),
+  funcABAlpha: acute(TGAMMA),
+  funcABGamma: acute(TALPHA),
+  funcACH: acute(TALPHA),
+  funcACBeta: acute(TGAMMA),
+  funcACGamma: acute(TBETA),
+  funcBCH: (f) => f[TALPHA] < 90 && f[TBETA] < 90,
+  funcBCAlpha: acute(TBETA),
+  funcBCBeta: acute(TALPHA),
+  funcBHAlpha: acute(TBETA),
+  funcBHGamma: acute(TBETA),
+  funcCHBeta: acute(TALPHA),
+  funcCHGamma: acute(TALPHA),
+  funcAHGamma: (f) => f[TB] > f[TC],
+};
+
+const triangleSweep: Sweep = {
+  run: typeSteps(Triangle),
+  build: ([a, x, y]) => {
+    const t = triangleFrom(a, [x, y]);
+    return { values: [...t.fields, ...t.results], slopes: triangleSlopes(a, [x, y]) };
+  },
+  // h first, so that a side equal to it (a right angle at its foot) is typed as an accepted side.
+  typing: [TH, TA, TB, TC, TALPHA, TBETA, TGAMMA],
+  display: triangleDisplay,
+};
+
+// [a, apex x, apex y]
+const SLENDER_TRIANGLES: [string, number[]][] = [
+  ['an acute triangle', [7, 2.3, 4.1]],
+  ['a needle 10⁶ tall on a base of 1', [1, 0.4, 1e6]],
+  ['a needle whose apex angle is 10⁻⁵°', [1, 0.3, 5.7e6]],
+  ['a flat triangle 1.7·10⁻⁷ high', [1, 0.3, 1.7e-7]],
+  ['α a hair below 180, sides 10⁶', [1, -1e6, 0.5]],
+  ['a base of 10⁶ under a height of 2', [1e6, 3e5, 2]],
+  ['β a hair above 90, sides 10⁶', [1, 1 + 1e-6, 1e6]],
+  ['an isosceles needle of base 0.001, height 1000', [1e-3, 5e-4, 1e3]],
+  ['a right angle at β, legs 1 and 10⁶', [1, 1, 1e6]],
+  ['a, b, β = 2, 2, 0.0002', [2, 2 * Math.cos(rad(0.0002)), 2 * Math.sin(rad(0.0002))]],
+];
+
+describe.each(SLENDER_TRIANGLES)('triangle: %s keeps every shown digit', (_name, p) => {
+  const figure = triangleSweep.build(p).values;
+  const routines = Object.entries(triangleRoutines).filter(([name]) => TRIANGLE_PICKS[name]?.(figure) ?? true);
+  test.each(routines.map(([name, r]) => [name, r.set] as const))('%s', (name, set) => {
+    const [compared] = expectDigits(triangleSweep, p, name, set);
+    expect(compared).toBeGreaterThan(0);
   });
 });

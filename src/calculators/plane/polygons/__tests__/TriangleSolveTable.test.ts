@@ -1,22 +1,12 @@
 import { roundDecimal } from '../../../../kit/engine/numberHelpers';
-import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { triangleFrom } from '../../../__fixtures__/geometry';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Triangle } from '../Triangle';
 import { A, ALPHA, B, BETA, C, GAMMA, H, triangleRoutines } from '../TriangleSolveTable';
 
 const run = typeSteps(Triangle);
 
-/**
- * A triangle from its vertices: P at the origin, Q at (a, 0), the apex R above the x axis. Every
- * field in field order (a = PQ, b = QR, c = PR, h, α at P, β at Q, γ at R), then area,
- * perimeter and the centroid.
- */
-function triangle(a: number, apex: Point) {
-  const [P, Q, R]: Point[] = [[0, 0], [a, 0], apex];
-  const sides = [dist(P, Q), dist(Q, R), dist(P, R)];
-  const fields = [...sides, apex[1], angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q)];
-  return { fields, results: polygonMeasures([P, Q, R]) };
-}
+const triangle = triangleFrom;
 
 // h goes in before c, so that a height equal to c (a right angle at α) is typed as an accepted c.
 const TYPING_ORDER = [A, B, H, C, ALPHA, BETA, GAMMA];
