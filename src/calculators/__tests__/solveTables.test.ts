@@ -10,7 +10,9 @@ import { segmentTable } from '../plane/curved/CircularSegment';
 import { ellipticalSegmentTable } from '../plane/curved/EllipticalSegment';
 import { powerFunctionTable } from '../plane/curved/powerFunction';
 import { isoscelesTable } from '../plane/polygons/IsoscelesTriangle';
-import { parallelogramTable } from '../plane/polygons/ParallelogramSolveTable';
+import { parallelogramRoutines, parallelogramTable } from '../plane/polygons/ParallelogramSolveTable';
+import { Parallelogram } from '../plane/polygons/Parallelogram';
+import { parallelogramMeasures } from '../__fixtures__/quadrilaterals';
 import { rectangleTable } from '../plane/polygons/Rectangle';
 import { rhombusTable } from '../plane/polygons/Rhombus';
 import { rightTriangleTable } from '../plane/polygons/RightTriangleSolveTable';
@@ -206,11 +208,10 @@ function triangleDisplay(exact: number[], spread: number[], name: string, places
 const acute = (k: number) => (f: readonly number[]) => f[k] < 90;
 // Three sides whose triangle inequality holds by less than their last bits make no triangle
 // once typed: whether they make one at all is not decided.
-const closes = (f: readonly number[]) =>
-  Math.min(f[TB] + f[TC] - f[TA], f[TA] + f[TC] - f[TB], f[TA] + f[TB] - f[TC]) >
-  SLACK * Number.EPSILON * (f[TA] + f[TB] + f[TC]);
+const closes = (p: number, q: number, r: number) =>
+  Math.min(q + r - p, p + r - q, p + q - r) > SLACK * Number.EPSILON * (p + q + r);
 const TRIANGLE_PICKS: Record<string, (f: readonly number[]) => boolean> = {
-  funcABC: closes,
+  funcABC: (f) => closes(f[TA], f[TB], f[TC]),
   funcABH: acute(TBETA),
   funcABAlpha: acute(TGAMMA),
   funcABGamma: acute(TALPHA),
@@ -255,8 +256,98 @@ const SLENDER_TRIANGLES: [string, number[]][] = [
 describe.each(SLENDER_TRIANGLES)('triangle: %s keeps every shown digit', (_name, p) => {
   const figure = triangleSweep.build(p).values;
   const routines = Object.entries(triangleRoutines).filter(([name]) => TRIANGLE_PICKS[name]?.(figure) ?? true);
+  let [compared, undecided] = [0, 0];
   test.each(routines.map(([name, r]) => [name, r.set] as const))('%s', (name, set) => {
-    const [compared] = expectDigits(triangleSweep, p, name, set);
-    expect(compared).toBeGreaterThan(0);
+    const [c, u] = expectDigits(triangleSweep, p, name, set);
+    [compared, undecided] = [compared + c, undecided + u];
+  });
+  // A set may fix a figure too loosely for any digit (a, h and γ of a triangle close to
+  // isosceles leave b − c to the root of a near 0), but most digits of each figure are compared.
+  test('most shown digits are decided by the typed values', () => {
+    expect(compared).toBeGreaterThan(2 * undecided);
+  });
+});
+
+const [PA, PB, PH, PD1, PD2, PALPHA] = [0, 1, 2, 3, 4, 5];
+
+/*
+ * Which parallelograms each routine's rule picks, from the vertex figure: an arcsine's angle is
+ * taken acute, and a figure that fits the typed lengths wins over that habit where the routine
+ * says so. x is the top-left vertex's offset along a.
+ */
+type ParallelogramPick = (a: number, x: number, f: readonly number[]) => boolean;
+const d1Leans = (a: number, x: number) => a + x > 0; // d1 rises at an acute angle over a
+const d2Leans = (a: number, x: number) => x < a; // d2 rises at an acute angle back over a
+// In the triangle of a, b and a diagonal, the angle facing a where the diagonal meets b.
+const facingA = (d: number) => (a: number, _x: number, f: readonly number[]) =>
+  Math.abs(a) * Math.sin(rad(d === PD1 ? 180 - f[PALPHA] : f[PALPHA])) < f[d] * Math.SQRT1_2 ||
+  a < f[d];
+const PARALLELOGRAM_PICKS: Record<string, ParallelogramPick> = {
+  funcABH: (_a, x) => x > 0,
+  // A side with a diagonal, or with both half-diagonals, makes a triangle only by more than the
+  // typed values' last bits, or whether they make one at all is not decided.
+  funcABD1: (a, _x, f) => closes(a, f[PB], f[PD1]),
+  funcABD2: (a, _x, f) => closes(a, f[PB], f[PD2]),
+  funcAD1D2: (a, _x, f) => closes(a, f[PD1] / 2, f[PD2] / 2),
+  funcBD1D2: (_a, _x, f) => closes(f[PB], f[PD1] / 2, f[PD2] / 2),
+  funcAHD1: d1Leans,
+  funcAHD2: d2Leans,
+  // α is obtuse just where d1 is not longer than b.
+  funcBHD1: (a, x, f) => d1Leans(a, x) && x > 0 === f[PD1] > f[PB],
+  funcBHD2: (a, x) => x > 0 && d2Leans(a, x),
+  funcBD1Alpha: d1Leans,
+  funcBD1Beta: d1Leans,
+  funcHD1Alpha: d1Leans,
+  funcHD1Beta: d1Leans,
+  funcBD2Alpha: d2Leans,
+  funcBD2Beta: d2Leans,
+  funcHD2Alpha: d2Leans,
+  funcHD2Beta: d2Leans,
+  funcHD1D2: (a, x) => d1Leans(a, x) && d2Leans(a, x),
+  funcAD1Alpha: facingA(PD1),
+  funcAD1Beta: facingA(PD1),
+  funcAD2Alpha: facingA(PD2),
+  funcAD2Beta: facingA(PD2),
+};
+
+// The a, d2 routines stop the angle facing a at 4 decimals where that leaves more than 0: the
+// figure they show is then not the vertex one, so they are swept only where the stop is idle.
+const stopIdle = (name: string, a: number, f: readonly number[]) =>
+  !name.startsWith('funcAD2') ||
+  deg(Math.asin((a * Math.sin(rad(f[PALPHA]))) / f[PD2])) < 0.00005;
+
+const parallelogramSweep: Sweep = {
+  run: typeSteps(Parallelogram),
+  build: ([a, x, y]) => parallelogramMeasures(a, [x, y]),
+  typing: [PH, PA, PB, PD1, PD2, PALPHA, PALPHA + 1],
+};
+
+// [a, top-left x, top-left y]
+const SLENDER_PARALLELOGRAMS: [string, number[]][] = [
+  ['an acute parallelogram', [5, 1, 4]],
+  ['an obtuse one', [6, -4, 3]],
+  ['unit sides at α 10⁻⁵°', [1, Math.cos(rad(1e-5)), Math.sin(rad(1e-5))]],
+  ['a of 10⁶ beside b of 0.85', [1e6, 0.3, 0.8]],
+  ['a of 1 beside b of 8.5·10⁵', [1, 3e5, 8e5]],
+  ['α a hair below 180, b 5·10⁵', [2, -5e5, 0.3]],
+  ['h 0.001 with d1 ≈ d2 ≈ 10', [10, 0.001, 0.001]],
+  ['a 10 and d2 100 at α 0.0001°', [10, 110 * Math.cos(rad(1e-4)), 110 * Math.sin(rad(1e-4))]],
+];
+
+describe.each(SLENDER_PARALLELOGRAMS)('parallelogram: %s keeps every shown digit', (_name, p) => {
+  const [a, x] = p;
+  const figure = parallelogramSweep.build(p).values;
+  const routines = Object.entries(parallelogramRoutines).filter(
+    ([name]) => (PARALLELOGRAM_PICKS[name]?.(a, x, figure) ?? true) && stopIdle(name, a, figure),
+  );
+  let [compared, undecided] = [0, 0];
+  test.each(routines.map(([name, r]) => [name, r.set] as const))('%s', (name, set) => {
+    const [c, u] = expectDigits(parallelogramSweep, p, name, set);
+    [compared, undecided] = [compared + c, undecided + u];
+  });
+  // A set may fix a figure too loosely for any digit (b of 8.5·10⁵ with both diagonals leaves a
+  // of 1 to a difference of squares near 10¹²), but most digits of each figure are compared.
+  test('most shown digits are decided by the typed values', () => {
+    expect(compared).toBeGreaterThan(2 * undecided);
   });
 });
