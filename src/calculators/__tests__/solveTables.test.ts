@@ -1,7 +1,16 @@
 import type { SolveTable } from '../../kit/engine/SolveTable';
 import { convertDecimal, roundDecimal } from '../../kit/engine/numberHelpers';
-import { triangleFrom, triangleSlopes, typedUncertainty } from '../__fixtures__/geometry';
-import { typeSteps } from '../__fixtures__/typeSteps';
+import type { CalculatorDefinition } from '../../kit/engine/CalculatorDefinition';
+import {
+  angleAt,
+  dist,
+  polygonMeasures,
+  triangleFrom,
+  triangleSlopes,
+  typedUncertainty,
+  type Point,
+} from '../__fixtures__/geometry';
+import { given, typeSteps, type Step } from '../__fixtures__/typeSteps';
 import { Triangle } from '../plane/polygons/Triangle';
 import { ringTable } from '../plane/curved/AnnularSector';
 import { annulusTable } from '../plane/curved/Annulus';
@@ -349,5 +358,78 @@ describe.each(SLENDER_PARALLELOGRAMS)('parallelogram: %s keeps every shown digit
   // of 1 to a difference of squares near 10¹²), but most digits of each figure are compared.
   test('most shown digits are decided by the typed values', () => {
     expect(compared).toBeGreaterThan(2 * undecided);
+  });
+});
+
+/** The fields and frame-free results (Area, Perimeter) of the triangle on three vertices. */
+function triangleOn(P: Point, Q: Point, R: Point): number[] {
+  const [area, perimeter] = polygonMeasures([P, Q, R]);
+  return [dist(P, Q), dist(Q, R), dist(P, R), (2 * area) / dist(P, Q), angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q), area, perimeter];
+}
+
+// Three slender triangles and two parallelograms that once showed wrong digits or "NaN", typed as
+// a user types them, against the figure built from their vertices.
+const ONCE_WRONG: [string, CalculatorDefinition, Step[], string, number[], number][] = [
+  // α and γ are 89.9999 each: 90 at 3 places, not 89.984 and 90.015.
+  [
+    'triangle a 2, b 2, β 0.0002',
+    Triangle,
+    [[TA, '2'], [TB, '2'], [TBETA, '0.0002']],
+    '3',
+    triangleOn([0, 0], [2, 0], [2 - 2 * Math.cos(rad(0.0002)), 2 * Math.sin(rad(0.0002))]),
+    7 + 2,
+  ],
+  // Area 43637.595, not 43637.591: the apex R at the origin, c along the x axis.
+  [
+    'triangle b 100000, c 100010, γ 0.0005',
+    Triangle,
+    [[TB, '100000'], [TC, '100010'], [TGAMMA, '0.0005']],
+    '3',
+    triangleOn([100010, 0], [100000 * Math.cos(rad(0.0005)), 100000 * Math.sin(rad(0.0005))], [0, 0]),
+    7 + 2,
+  ],
+  // A real triangle, not "NaN": the apex 0.0000105261 over the far end of c.
+  [
+    'triangle h 0.0000105261, c 3.1158, a 3.1158',
+    Triangle,
+    [[TH, '0.0000105261'], [TC, '3.1158'], [TA, '3.1158']],
+    '3',
+    triangleOn([0, 0], [3.1158, 0], [Math.sqrt(3.1158 ** 2 - 0.0000105261 ** 2), 0.0000105261]),
+    7 + 2,
+  ],
+  // α 45, not 44.998261: both diagonals rise 0.001, over runs that differ by 0.002.
+  [
+    'parallelogram h 0.001, d1 10.002, d2 10',
+    Parallelogram,
+    [[PH, '0.001'], [PD1, '10.002'], [PD2, '10']],
+    '6',
+    (() => {
+      const [r1, r2] = [Math.sqrt(10.002 ** 2 - 1e-6), Math.sqrt(100 - 1e-6)];
+      return parallelogramMeasures((r1 + r2) / 2, [(r1 - r2) / 2, 0.001]).values;
+    })(),
+    7 + 4,
+  ],
+  // b 110 and d1 120, the figure whose d2 is 100: not b 100 and d1 110.
+  [
+    'parallelogram a 10, d2 100, α 0.0001',
+    Parallelogram,
+    [[PA, '10'], [PD2, '100'], [PALPHA, '0.0001']],
+    '6',
+    (() => {
+      // The top-left vertex t along the ray at α, 100 from (10, 0).
+      const t = 10 * Math.cos(rad(1e-4)) + Math.sqrt(1e4 - 100 * Math.sin(rad(1e-4)) ** 2);
+      return parallelogramMeasures(10, [t * Math.cos(rad(1e-4)), t * Math.sin(rad(1e-4))]).values;
+    })(),
+    7 + 4,
+  ],
+];
+
+describe('figures that once lost digits show the figure of their vertices', () => {
+  test.each(ONCE_WRONG)('%s', (_name, screen, steps, places, figure, count) => {
+    const state = typeSteps(screen)(steps, places);
+    const shown = [...state.fields.map((f) => f.value), ...state.results].slice(0, count);
+    const typed = steps.map(([k]) => k);
+    expect(shown).toEqual(figure.map((x, k) => (typed.includes(k) ? shown[k] : roundDecimal(x, places))));
+    typed.forEach((k) => expect(state.fields[k]).toEqual(given(steps.find(([j]) => j === k)![1])));
   });
 });
