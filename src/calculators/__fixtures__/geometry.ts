@@ -59,7 +59,8 @@ function solve3(m: number[][], r: number[]): number[] {
     x[0][1] * (x[1][0] * x[2][2] - x[1][2] * x[2][0]) +
     x[0][2] * (x[1][0] * x[2][1] - x[1][1] * x[2][0]);
   const d = det(m);
-  return [0, 1, 2].map((j) => (d === 0 ? Infinity : det(m.map((row, i) => row.map((v, k) => (k === j ? r[i] : v)))) / d));
+  const withColumn = (j: number) => m.map((row, i) => row.map((v, k) => (k === j ? r[i] : v)));
+  return [0, 1, 2].map((j) => (d === 0 ? Infinity : det(withColumn(j)) / d));
 }
 
 /**

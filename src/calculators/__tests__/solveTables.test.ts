@@ -160,7 +160,12 @@ const decided = (x: number, spread: number, places: string) =>
   roundDecimal(x - spread, places) === roundDecimal(x + spread, places);
 
 /** Types each set of the figure and compares every shown digit; gives [compared, undecided]. */
-function expectDigits(sweep: Sweep, p: readonly number[], name: string, set: readonly number[]): [number, number] {
+function expectDigits(
+  sweep: Sweep,
+  p: readonly number[],
+  name: string,
+  set: readonly number[],
+): [number, number] {
   const { values, slopes } = sweep.build(p);
   const exact = [...values];
   const typed = [...set].sort((x, y) => sweep.typing.indexOf(x) - sweep.typing.indexOf(y));
@@ -191,7 +196,12 @@ const [TA, TB, TC, TH, TALPHA, TBETA, TGAMMA] = [0, 1, 2, 3, 4, 5, 6];
  * leaves an angle out of the triangle, when all show unstopped. A stop a rounding boundary away
  * is undecided.
  */
-function triangleDisplay(exact: number[], spread: number[], name: string, places: number): [number[], number[]] {
+function triangleDisplay(
+  exact: number[],
+  spread: number[],
+  name: string,
+  places: number,
+): [number[], number[]] {
   const rounded = triangleRoutines[name].rounded ?? [];
   if (places < 4 || rounded.length === 0) return [exact, spread];
   const [shown, spreads] = [[...exact], [...spread]];
@@ -264,7 +274,9 @@ const SLENDER_TRIANGLES: [string, number[]][] = [
 
 describe.each(SLENDER_TRIANGLES)('triangle: %s keeps every shown digit', (_name, p) => {
   const figure = triangleSweep.build(p).values;
-  const routines = Object.entries(triangleRoutines).filter(([name]) => TRIANGLE_PICKS[name]?.(figure) ?? true);
+  const routines = Object.entries(triangleRoutines).filter(
+    ([name]) => TRIANGLE_PICKS[name]?.(figure) ?? true,
+  );
   let [compared, undecided] = [0, 0];
   test.each(routines.map(([name, r]) => [name, r.set] as const))('%s', (name, set) => {
     const [c, u] = expectDigits(triangleSweep, p, name, set);
@@ -364,7 +376,9 @@ describe.each(SLENDER_PARALLELOGRAMS)('parallelogram: %s keeps every shown digit
 /** The fields and frame-free results (Area, Perimeter) of the triangle on three vertices. */
 function triangleOn(P: Point, Q: Point, R: Point): number[] {
   const [area, perimeter] = polygonMeasures([P, Q, R]);
-  return [dist(P, Q), dist(Q, R), dist(P, R), (2 * area) / dist(P, Q), angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q), area, perimeter];
+  const sides = [dist(P, Q), dist(Q, R), dist(P, R)];
+  const angles = [angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q)];
+  return [...sides, (2 * area) / sides[0], ...angles, area, perimeter];
 }
 
 // Three slender triangles and two parallelograms that once showed wrong digits or "NaN", typed as

@@ -7,6 +7,7 @@ import {
   openingOfRise,
   openingOfSine,
   restOf,
+  runOf,
   sideAngleSide,
   sinOf,
 } from './openings';
@@ -137,9 +138,6 @@ function fromDiagonalAngle(a: number, b: number, known: { d1?: number; d2?: numb
 
 const flip = (t: Opening): Opening => ({ deg: t.sup, sup: t.deg });
 
-/** The run √((s − y)(s + y)) of a slope s rising y. */
-const run = (y: number, s: number): number => Math.sqrt((s - y) * (s + y));
-
 const fail = (field: number, message: string): ParallelogramOutcome => ({ ok: false, field, message });
 
 /** a, b and a diagonal are the sides of a triangle, both bounds strict. */
@@ -219,12 +217,12 @@ function fromOffset(a: number, h: number, u: number, known: { d1?: number; d2?: 
 
 function funcAHD1(a: number, h: number, d1: number): ParallelogramOutcome {
   // d1 reaches a + u = √(d1² − h²) along a: u = (d1 − a) − h²/(d1 + √(d1² − h²)).
-  return fromOffset(a, h, d1 - a - sq(h) / (d1 + run(h, d1)), { d1 });
+  return fromOffset(a, h, d1 - a - sq(h) / (d1 + runOf(h, d1)), { d1 });
 }
 
 function funcAHD2(a: number, h: number, d2: number): ParallelogramOutcome {
   // d2 runs back a − u = √(d2² − h²) from the end of a.
-  return fromOffset(a, h, a - d2 + sq(h) / (d2 + run(h, d2)), { d2 });
+  return fromOffset(a, h, a - d2 + sq(h) / (d2 + runOf(h, d2)), { d2 });
 }
 
 function funcAD1Alpha(a: number, d1: number, alpha: Opening): ParallelogramOutcome {
@@ -250,7 +248,7 @@ function funcAD2Alpha(a: number, d2: number, alpha: Opening): ParallelogramOutco
 
 /** b, h and d1 with α: the far vertex is √(d1² − h²) along, the top side starts at b·cos α. */
 function fromBD1(b: number, d1: number, alpha: Opening, h: number): ParallelogramOutcome {
-  const reach = run(h, d1);
+  const reach = runOf(h, d1);
   const u = b * cosOf(alpha);
   // a = reach − u; for an acute α as the difference of squares (d1² − b²)/(reach + u).
   const a = u > 0 ? ((d1 - b) * (d1 + b)) / (reach + u) : reach - u;
@@ -259,7 +257,7 @@ function fromBD1(b: number, d1: number, alpha: Opening, h: number): Parallelogra
 
 /** b, h and d2 with α: d2 runs √(d2² − h²) back from the end of a to the top side's start. */
 function fromBD2(b: number, d2: number, alpha: Opening, h: number): ParallelogramOutcome {
-  const back = run(h, d2);
+  const back = runOf(h, d2);
   const u = b * cosOf(alpha);
   // a = back + u; for an obtuse α as the difference of squares (d2² − b²)/(back − u).
   const a = u < 0 ? ((d2 - b) * (d2 + b)) / (back - u) : back + u;
@@ -276,7 +274,7 @@ function funcHD1D2(h: number, d1: number, d2: number): ParallelogramOutcome {
   // The diagonals run √(d1² − h²) and √(d2² − h²) along a; a is their mean, and the top side's
   // offset half their difference, (d1² − d2²)/(2(r1 + r2)). The shorter diagonal starts at the
   // obtuse angle.
-  const [r1, r2] = [run(h, d1), run(h, d2)];
+  const [r1, r2] = [runOf(h, d1), runOf(h, d2)];
   return fromOffset((r1 + r2) / 2, h, ((d1 - d2) * (d1 + d2)) / (2 * (r1 + r2)), { d1, d2 });
 }
 

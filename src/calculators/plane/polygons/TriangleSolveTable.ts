@@ -2,7 +2,16 @@ import { asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
 import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { triangleAngles, triangleArea, type Opening } from '../../../kit/engine/triangleArea';
-import { opening, openingOf, openingOfRise, openingOfSine, restOf, sideAngleSide, sinOf } from './openings';
+import {
+  opening,
+  openingOf,
+  openingOfRise,
+  openingOfSine,
+  restOf,
+  runOf,
+  sideAngleSide,
+  sinOf,
+} from './openings';
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
@@ -280,13 +289,17 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return fromAB(a, h / sinOf(beta), beta, h);
     },
   },
-  ...twoAngles(A, ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'], (a, _alpha, _beta, gamma) => a / sinOf(gamma)),
+  ...twoAngles(
+    A,
+    ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'],
+    (a, _alpha, _beta, gamma) => a / sinOf(gamma),
+  ),
   funcBCH: {
     set: [B, C, H],
     solve: (b, c, h) => {
       const [alpha, beta] = [openingOfRise(h, c), openingOfRise(h, b)];
       // Both base angles acute: the foot of the height lies on a, splitting it into two runs.
-      const a = Math.sqrt((c - h) * (c + h)) + Math.sqrt((b - h) * (b + h));
+      const a = runOf(h, c) + runOf(h, b);
       return shape(a, b, c, h, alpha, beta, restOf(alpha, beta));
     },
   },
@@ -331,7 +344,11 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return { ...fromBC(b, h / sinOf(restOf(beta, gamma)), gamma, h), beta: beta.deg };
     },
   },
-  ...twoAngles(B, ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'], (b, alpha) => b / sinOf(alpha)),
+  ...twoAngles(
+    B,
+    ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'],
+    (b, alpha) => b / sinOf(alpha),
+  ),
   funcCHBeta: {
     set: [C, H, BETA],
     rounded: [ALPHA],
@@ -350,7 +367,11 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       return { ...fromBC(h / sinOf(restOf(alpha, gamma)), c, gamma, h), alpha: alpha.deg };
     },
   },
-  ...twoAngles(C, ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'], (c, _alpha, beta) => c / sinOf(beta)),
+  ...twoAngles(
+    C,
+    ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'],
+    (c, _alpha, beta) => c / sinOf(beta),
+  ),
   ...twoAngles(
     H,
     ['funcHAlphaBeta', 'funcHAlphaGamma', 'funcHBetaGamma'],
@@ -372,7 +393,7 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       // Each base angle is obtuse where the apex lies beyond its end of a.
       const run = (side: number, other: number) =>
         Math.sign(sq(a) + sq(side) - sq(other)) *
-        Math.sqrt(nearZeroAsZero((side - h) * (side + h), sq(side)));
+        runOf(h, side);
       const alpha = openingOf(h, run(c, b));
       const beta = openingOf(h, run(b, c));
       return shape(a, b, c, h, alpha, beta, gamma);

@@ -19,9 +19,17 @@ export const openingOf = (y: number, x: number): Opening => ({
   sup: atan2Deg(y, -x),
 });
 
-/** The acute angle whose sine is the rise y over the slope s, from the run √((s − y)(s + y)). */
-export const openingOfRise = (y: number, s: number): Opening =>
-  openingOf(y, Math.sqrt((s - y) * (s + y)));
+/**
+ * The run √((s − y)(s + y)) of a slope s rising y: 0 where y passes s by rounding error only (a
+ * right angle found through sides), NaN where it truly passes it.
+ */
+export function runOf(y: number, s: number): number {
+  const square = (s - y) * (s + y);
+  return Math.sqrt(square < 0 && y <= s * (1 + 1e-12) ? 0 : square);
+}
+
+/** The acute angle whose sine is the rise y over the slope s, from its run. */
+export const openingOfRise = (y: number, s: number): Opening => openingOf(y, runOf(y, s));
 
 /** The acute angle whose sine is x. */
 export function openingOfSine(x: number): Opening {

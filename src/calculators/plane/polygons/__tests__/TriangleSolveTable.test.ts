@@ -11,13 +11,13 @@ const triangle = triangleFrom;
 // h goes in before c, so that a height equal to c (a right angle at α) is typed as an accepted c.
 const TYPING_ORDER = [A, B, H, C, ALPHA, BETA, GAMMA];
 
-function typeSet(t: ReturnType<typeof triangle>, set: readonly number[]) {
-  const ordered = [...set].sort((p, q) => TYPING_ORDER.indexOf(p) - TYPING_ORDER.indexOf(q));
+function typeSet(t: ReturnType<typeof triangle>, set: readonly number[], order = TYPING_ORDER) {
+  const ordered = [...set].sort((p, q) => order.indexOf(p) - order.indexOf(q));
   return run(ordered.map((k) => [k, String(t.fields[k])]));
 }
 
-function expectTriangle(t: ReturnType<typeof triangle>, set: readonly number[]) {
-  const state = typeSet(t, set);
+function expectTriangle(t: ReturnType<typeof triangle>, set: readonly number[], order = TYPING_ORDER) {
+  const state = typeSet(t, set, order);
   t.fields.forEach((x, k) => {
     if (set.includes(k)) {
       expect(state.fields[k]).toMatchObject({ value: String(x), hasValue: true, errorText: '' });
@@ -39,6 +39,14 @@ describe('every routine gives back the triangle it was taken from', () => {
   // A right angle at α: the height is c, and several inverse sines meet an argument of 1.
   const right = triangle(0.6, [0, 0.8]);
   test.each(routines)('right angle at α: %s', (_name, set) => expectTriangle(right, set));
+
+  // A right angle at β: the height is b (typed first, so that b equal to it is accepted), and a
+  // height found as c·sin α may come out a last bit above it. b is the shorter of b and c, so
+  // (a, h, γ) takes the mirror image.
+  const rightAtBeta = triangle(0.6, [0.6, 0.8]);
+  test.each(routines.filter(([name]) => name !== 'funcAHGamma'))('right angle at β: %s', (_name, set) =>
+    expectTriangle(rightAtBeta, set, [H, A, B, C, ALPHA, BETA, GAMMA]),
+  );
 
   // With an obtuse angle, the sets that admit two triangles and take the acute angle where this
   // one has the obtuse angle are left out (and (a, h, γ) where it takes the mirror image).
