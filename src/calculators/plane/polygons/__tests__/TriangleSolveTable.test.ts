@@ -185,6 +185,21 @@ describe('checks inside the routines', () => {
   });
 });
 
+describe('a test angle that only rounds to 0 at 4 decimals', () => {
+  // A needle whose apex angle γ is 0.00001: with a, b and α typed, γ is the side-side-angle
+  // routine's test angle, and it makes a triangle though it shows as 0 at 4 decimals.
+  const needle = triangle(1, [0.3, 5.7e6]);
+  test.each([
+    ['typed as α', [A, B, ALPHA]],
+    ['typed as a', [B, ALPHA, A]],
+  ])('%s computes the needle', (_name, order) => {
+    const s = run(order.map((k) => [k, String(needle.fields[k])]), '6');
+    expect(s.fields.map((f) => f.errorText)).toEqual(['', '', '', '', '', '', '']);
+    expect(Number(s.fields[GAMMA].value)).toBeCloseTo(needle.fields[GAMMA], 6);
+    expect(Number(s.fields[C].value)).toBeCloseTo(needle.fields[C], 6);
+  });
+});
+
 describe('sets without a routine', () => {
   test.each([
     ['b, h, β typed as β', [[B, '5'], [H, '3'], [BETA, '40']]],
