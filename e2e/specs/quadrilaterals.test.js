@@ -11,6 +11,9 @@ const {
   openCalculator,
   fieldValues,
   resultValues,
+  onCalculator,
+  field,
+  readScreen,
 } = require('../harness');
 
 after(closeBrowser);
@@ -68,3 +71,31 @@ test('trapezoid: four values give the figure, four sides that do not close are r
 
   assert.deepEqual(page.errors, []);
 });
+
+test('parallelogram: slender figures typed key by key keep every shown digit at 6 places', () =>
+  onCalculator(
+    'Parallelogram',
+    'slender-parallelograms',
+    async (page) => {
+      const type = async (entries) => {
+        for (const [i, text] of entries) await field(page, i).pressSequentially(text);
+      };
+      // h 0.001 with diagonals 10.002 and 10: both rise 0.001, over runs 0.002 apart, so the top
+      // side is offset 0.001 over a height of 0.001: α is 45.
+      await type([[2, '0.001'], [3, '10.002'], [4, '10']]);
+      assert.deepEqual(await readScreen(page, 7, 4), {
+        fields: ['10.001', '0.001414', '0.001', '10.002', '10', '45', '135'],
+        results: ['0.010001', '20.004828', '5.001', '0.0005'],
+      });
+
+      // a 10, d2 100, α 0.0001: the top-left vertex 100 from (10, 0) lies 110 along the ray at α,
+      // so b is 110 and d1 120; the angle facing a, 0.00001, is not stopped to 0.
+      await byId(page, 'reset').click();
+      await type([[0, '10'], [4, '100'], [5, '0.0001']]);
+      assert.deepEqual(await readScreen(page, 7, 4), {
+        fields: ['10', '110', '0.000192', '120', '100', '0.0001', '179.9999'],
+        results: ['0.00192', '240', '60', '0.000096'],
+      });
+    },
+    { init: () => localStorage.setItem('decimal_place', '6') },
+  ));

@@ -15,6 +15,8 @@ const {
   resultValues,
   readScreen,
   formulaSources,
+  onCalculator,
+  field,
 } = require('../harness');
 
 after(closeBrowser);
@@ -109,3 +111,30 @@ test('triangle: three sides 0.6, 1 and 0.8 put the right angle at α', async () 
     throw error;
   }
 });
+
+test('triangle: slender triangles typed key by key keep every shown digit', () =>
+  onCalculator('Triangle', 'slender-triangles', async (page) => {
+    const type = async (entries) => {
+      for (const [i, text] of entries) await field(page, i).pressSequentially(text);
+    };
+    // a 2, b 2, β 0.0002: an isosceles needle, α and γ each 90 − 0.0001, so 90 at 3 places;
+    // its area and height round to 0.
+    await type([[0, '2'], [1, '2'], [5, '0.0002']]);
+    assert.deepEqual(await readScreen(page, 7, 4), {
+      fields: ['2', '2', '0', '0', '90', '0.0002', '90'],
+      results: ['0', '4', '0.667', '0'],
+    });
+
+    // b 100000, c 100010, γ 0.0005: the area ½·b·c·sin γ is 43637.595.
+    await byId(page, 'reset').click();
+    await type([[1, '100000'], [2, '100010'], [6, '0.0005']]);
+    assert.equal((await readScreen(page, 7, 4)).results[0], '43637.595');
+
+    // h 0.0000105261 over c = a = 3.1158: a real isosceles triangle, no "NaN" anywhere.
+    await byId(page, 'reset').click();
+    await type([[3, '0.0000105261'], [2, '3.1158'], [0, '3.1158']]);
+    assert.deepEqual(await readScreen(page, 7, 4), {
+      fields: ['3.1158', '0', '3.1158', '0.0000105261', '0', '90', '90'],
+      results: ['0', '6.232', '2.077', '0'],
+    });
+  }));

@@ -1,4 +1,16 @@
-import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { asinDeg, sinDeg } from '../../../kit/engine/angles';
+import { triangleAngles, type Opening } from '../../../kit/engine/triangleArea';
+import {
+  cosOf,
+  opening,
+  openingOf,
+  openingOfRise,
+  openingOfSine,
+  restOf,
+  runOf,
+  sideAngleSide,
+  sinOf,
+} from './openings';
 import { setTable, type TableOutcome } from '../../../kit/engine/SolveTable';
 import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
@@ -78,18 +90,19 @@ export function parallelogramValues(f: ParallelogramFigure): number[] {
   return [f.a, f.b, f.h, f.d1, f.d2, f.alpha, f.beta];
 }
 
-/** The figure of two sides and the angle between them; h, d1, d2 and β may be passed as known. */
+/**
+ * The figure of two sides and the angle α between them; h and the diagonals may be passed as
+ * known. The diagonals come from the half angles, d1² = (a − b)² + 4ab·sin²(β/2) and
+ * d2² = (a − b)² + 4ab·sin²(α/2): the short diagonal of a flat figure is no difference of two
+ * near squares.
+ */
 function figure(
   a: number,
   b: number,
-  alpha: number,
-  known: Partial<Pick<ParallelogramFigure, 'h' | 'd1' | 'd2' | 'beta' | 'area'>> = {},
+  alpha: Opening,
+  known: Partial<Pick<ParallelogramFigure, 'h' | 'd1' | 'd2'>> = {},
 ): ParallelogramOutcome {
-  const beta = known.beta ?? 180 - alpha;
-  // sin α is sin β: taken of the smaller angle it keeps its digits near 180.
-  const h = known.h ?? b * sinDeg(Math.min(alpha, beta));
-  // d1² = (a − b)² + 4ab·sin²(β/2) and d2² = (a − b)² + 4ab·sin²(α/2): the short diagonal of a
-  // flat figure is no difference of two near squares.
+  const h = known.h ?? b * sinOf(alpha);
   const halfSines = 4 * a * b;
   return {
     ok: true,
@@ -97,34 +110,33 @@ function figure(
       a,
       b,
       h,
-      d1: known.d1 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(beta / 2))),
-      d2: known.d2 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(alpha / 2))),
-      alpha,
-      beta,
-      area: known.area ?? a * h,
+      d1: known.d1 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(alpha.sup / 2))),
+      d2: known.d2 ?? Math.sqrt(sq(a - b) + halfSines * sq(sinDeg(alpha.deg / 2))),
+      alpha: alpha.deg,
+      beta: alpha.sup,
+      area: a * h,
     },
   };
 }
 
-/**
- * The angle between the sides a and b of a triangle whose third side is d, and its supplement,
- * each from half-angle tangents of the side differences: no arccosine of a value near ±1.
- */
-function anglesFacing(d: number, a: number, b: number): [number, number] {
-  const opening = Math.sqrt((d - a + b) * (d + a - b));
-  const closing = Math.sqrt((a + b - d) * (a + b + d));
-  return [2 * atan2Deg(opening, closing), 2 * atan2Deg(closing, opening)];
-}
+/** α from a typed β. */
+const fromBeta = (beta: number): Opening => ({ deg: 180 - beta, sup: beta });
 
 /**
  * The figure of two sides and a known diagonal: β faces d1 and α faces d2 in the triangles they
- * make with the sides (d1 is taken where both are known).
+ * make with the sides. Where both are known, the shorter one's triangle holds the angle (the
+ * longer one's is flat and loses digits to any error in a side found).
  */
 function fromDiagonalAngle(a: number, b: number, known: { d1?: number; d2?: number }): ParallelogramOutcome {
-  const [alpha, beta] =
-    known.d1 !== undefined ? anglesFacing(known.d1, a, b).reverse() : anglesFacing(known.d2!, a, b);
-  return figure(a, b, alpha, { ...known, beta });
+  const { d1, d2 } = known;
+  const alpha =
+    d2 !== undefined && (d1 === undefined || d2 <= d1)
+      ? triangleAngles(a, b, d2)[2]
+      : flip(triangleAngles(a, b, d1!)[2]);
+  return figure(a, b, alpha, known);
 }
+
+const flip = (t: Opening): Opening => ({ deg: t.sup, sup: t.deg });
 
 const fail = (field: number, message: string): ParallelogramOutcome => ({ ok: false, field, message });
 
@@ -194,80 +206,84 @@ function sideDiagonalsCheck(
 }
 
 // The routines that take an angle from an arcsine take it acute unless the given lengths leave
-// only the obtuse one: a figure that fits the typed values always wins over the habit.
+// only the obtuse one: a figure that fits the typed values always wins over the habit. Each finds
+// the top side's offset u = b·cos α over a by sums of terms of one sign, or by a difference of
+// squares in factored form, so that a ≈ d or a short side keeps its digits.
+
+/** The figure of a, h and the offset u = b·cos α. */
+function fromOffset(a: number, h: number, u: number, known: { d1?: number; d2?: number }): ParallelogramOutcome {
+  return figure(a, Math.hypot(u, h), openingOf(h, u), { h, ...known });
+}
 
 function funcAHD1(a: number, h: number, d1: number): ParallelogramOutcome {
-  const theta = asinDeg(h / d1);
-  const reach = d1 * cosDeg(theta); // x of the far vertex: a + b·cos α
-  const b = Math.sqrt(sq(a) + sq(d1) - 2 * a * d1 * cosDeg(theta));
-  const acute = asinDeg(h / b);
-  return figure(a, b, reach < a ? 180 - acute : acute, { h, d1 });
+  // d1 reaches a + u = √(d1² − h²) along a: u = (d1 − a) − h²/(d1 + √(d1² − h²)).
+  return fromOffset(a, h, d1 - a - sq(h) / (d1 + runOf(h, d1)), { d1 });
 }
 
 function funcAHD2(a: number, h: number, d2: number): ParallelogramOutcome {
-  const theta = asinDeg(h / d2);
-  const reach = d2 * cosDeg(theta); // a − b·cos α
-  const b = Math.sqrt(sq(a) + sq(d2) - 2 * a * d2 * cosDeg(theta));
-  const acute = asinDeg(h / b);
-  return figure(a, b, reach > a ? 180 - acute : acute, { h, d2 });
+  // d2 runs back a − u = √(d2² − h²) from the end of a.
+  return fromOffset(a, h, a - d2 + sq(h) / (d2 + runOf(h, d2)), { d2 });
 }
 
-function funcAD1Alpha(a: number, d1: number, alpha: number): ParallelogramOutcome {
-  const theta = alpha - asinDeg((a * sinDeg(180 - alpha)) / d1);
-  const area = a * d1 * sinDeg(theta);
-  const b = Math.sqrt(sq(a) + sq(d1) - 2 * a * d1 * cosDeg(theta));
-  return figure(a, b, alpha, { h: area / a, d1, area });
+function funcAD1Alpha(a: number, d1: number, alpha: Opening): ParallelogramOutcome {
+  // In the triangle of a, b and d1, β faces d1; the angle at the far vertex faces a, and θ, at
+  // the vertex of α between a and d1, is what the two leave of 180.
+  const beta = flip(alpha);
+  const theta = restOf(beta, openingOfSine((a * sinOf(beta)) / d1));
+  const b = sideAngleSide(a, d1, theta).side;
+  return figure(a, b, alpha, { h: d1 * sinOf(theta), d1 });
 }
 
-function funcAD2Alpha(a: number, d2: number, alpha: number): ParallelogramOutcome {
-  // The angle at the end of d2 facing a, taken to 4 decimals; with a·sin α beyond d2 there is no
-  // such angle and no figure, rather than one that misses the typed d2.
-  const facing = asinDeg((a * sinDeg(alpha)) / d2);
-  const theta = 180 - alpha - (Number.isNaN(facing) ? NaN : convertDecimal(facing));
-  const area = a * d2 * sinDeg(theta);
-  return figure(a, area / (a * sinDeg(alpha)), alpha, { h: area / a, d2, area });
+function funcAD2Alpha(a: number, d2: number, alpha: Opening): ParallelogramOutcome {
+  // The angle at the end of d2 facing a, taken to 4 decimals unless that would leave 0 of an
+  // angle there is; with a·sin α beyond d2 there is no such angle and no figure, rather than one
+  // that misses the typed d2.
+  const facing = asinDeg((a * sinOf(alpha)) / d2);
+  const stopped = convertDecimal(facing) === 0 ? facing : convertDecimal(facing);
+  // θ, at the end of a between a and d2.
+  const theta = restOf(alpha, opening(stopped));
+  const h = d2 * sinOf(theta);
+  return figure(a, h / sinOf(alpha), alpha, { h, d2 });
+}
+
+/** b, h and d1 with α: the far vertex is √(d1² − h²) along, the top side starts at b·cos α. */
+function fromBD1(b: number, d1: number, alpha: Opening, h: number): ParallelogramOutcome {
+  const reach = runOf(h, d1);
+  const u = b * cosOf(alpha);
+  // a = reach − u; for an acute α as the difference of squares (d1² − b²)/(reach + u).
+  const a = u > 0 ? ((d1 - b) * (d1 + b)) / (reach + u) : reach - u;
+  return figure(a, b, alpha, { h, d1 });
+}
+
+/** b, h and d2 with α: d2 runs √(d2² − h²) back from the end of a to the top side's start. */
+function fromBD2(b: number, d2: number, alpha: Opening, h: number): ParallelogramOutcome {
+  const back = runOf(h, d2);
+  const u = b * cosOf(alpha);
+  // a = back + u; for an obtuse α as the difference of squares (d2² − b²)/(back − u).
+  const a = u < 0 ? ((d2 - b) * (d2 + b)) / (back - u) : back + u;
+  return figure(a, b, alpha, { h, d2 });
 }
 
 function funcBHD1(b: number, h: number, d1: number): ParallelogramOutcome {
   // An acute α would put the far vertex left of a's end (a ≤ 0) when d1 is not longer than b.
-  const acute = asinDeg(h / b);
-  const alpha = d1 <= b ? 180 - acute : acute;
-  const theta = alpha - asinDeg(h / d1);
-  const area = b * d1 * sinDeg(theta);
-  return figure(area / h, b, alpha, { h, d1, area });
-}
-
-function funcBHD2(b: number, h: number, d2: number): ParallelogramOutcome {
-  const alpha = asinDeg(h / b);
-  const theta = 180 - alpha - asinDeg(h / d2);
-  const area = b * d2 * sinDeg(theta);
-  return figure(area / h, b, alpha, { h, d2, area });
-}
-
-function fromBD1(b: number, d1: number, alpha: number, h: number): ParallelogramOutcome {
-  const theta = alpha - asinDeg(h / d1);
-  const area = b * d1 * sinDeg(theta);
-  return figure(area / h, b, alpha, { h, d1, area });
-}
-
-function fromBD2(b: number, d2: number, alpha: number, h: number): ParallelogramOutcome {
-  const theta = 180 - alpha - asinDeg(h / d2);
-  const area = b * d2 * sinDeg(theta);
-  return figure(area / h, b, alpha, { h, d2, area });
+  const acute = openingOfRise(h, b);
+  return fromBD1(b, d1, d1 <= b ? flip(acute) : acute, h);
 }
 
 function funcHD1D2(h: number, d1: number, d2: number): ParallelogramOutcome {
-  const gamma = 180 - asinDeg(h / d1) - asinDeg(h / d2);
-  const area = (d1 * d2 * sinDeg(gamma)) / 2;
-  const a = area / h;
-  const b = Math.sqrt((sq(d1) + sq(d2)) / 2 - sq(a));
-  // The shorter diagonal starts at the obtuse angle.
-  const acute = asinDeg(h / b);
-  return figure(a, b, d1 < d2 ? 180 - acute : acute, { h, d1, d2, area });
+  // The diagonals run √(d1² − h²) and √(d2² − h²) along a; a is their mean, and the top side's
+  // offset half their difference, (d1² − d2²)/(2(r1 + r2)). The shorter diagonal starts at the
+  // obtuse angle.
+  const [r1, r2] = [runOf(h, d1), runOf(h, d2)];
+  return fromOffset((r1 + r2) / 2, h, ((d1 - d2) * (d1 + d2)) / (2 * (r1 + r2)), { d1, d2 });
 }
 
-export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, ParallelogramRoutine>> = {
-  funcABH: { set: [A, B, H], solve: ([a, b, h]) => figure(a, b, asinDeg(h / b), { h }) },
+/** A side with both diagonals: 2·side'² = (d1 − side)(d1 + side) + (d2 − side)(d2 + side). */
+const otherSide = (side: number, d1: number, d2: number): number =>
+  Math.sqrt(((d1 - side) * (d1 + side) + (d2 - side) * (d2 + side)) / 2);
+
+const routines: Record<ParallelogramRoutineName, ParallelogramRoutine> = {
+  funcABH: { set: [A, B, H], solve: ([a, b, h]) => figure(a, b, openingOfRise(h, b), { h }) },
   funcABD1: {
     set: [A, B, D1],
     solve: ([a, b, d1], typed) =>
@@ -278,77 +294,93 @@ export const parallelogramRoutines: Readonly<Record<ParallelogramRoutineName, Pa
     solve: ([a, b, d2], typed) =>
       sideDiagonalCheck(a, b, d2, 'd2', typed) ?? fromDiagonalAngle(a, b, { d2 }),
   },
-  funcABAlpha: { set: [A, B, ALPHA], solve: ([a, b, alpha]) => figure(a, b, alpha) },
-  funcABBeta: { set: [A, B, BETA], solve: ([a, b, beta]) => figure(a, b, 180 - beta) },
+  funcABAlpha: { set: [A, B, ALPHA], solve: ([a, b, alpha]) => figure(a, b, opening(alpha)) },
+  funcABBeta: { set: [A, B, BETA], solve: ([a, b, beta]) => figure(a, b, fromBeta(beta)) },
   funcAHD1: { set: [A, H, D1], solve: ([a, h, d1]) => funcAHD1(a, h, d1) },
   funcAHD2: { set: [A, H, D2], solve: ([a, h, d2]) => funcAHD2(a, h, d2) },
   funcAHAlpha: {
     set: [A, H, ALPHA],
-    solve: ([a, h, alpha]) => figure(a, h / sinDeg(alpha), alpha, { h }),
+    solve: ([a, h, alpha]) => figure(a, h / sinOf(opening(alpha)), opening(alpha), { h }),
   },
   funcAHBeta: {
     set: [A, H, BETA],
-    solve: ([a, h, beta]) => figure(a, h / sinDeg(180 - beta), 180 - beta, { h }),
+    solve: ([a, h, beta]) => figure(a, h / sinOf(fromBeta(beta)), fromBeta(beta), { h }),
   },
   funcAD1D2: {
     set: [A, D1, D2],
-    solve: ([a, d1, d2], typed) => {
-      const failure = sideDiagonalsCheck(a, A, d1, d2, typed);
-      if (failure) return failure;
-      // 2b² = (d1 − a)(d1 + a) + (d2 − a)(d2 + a): no cancelling for a short b.
-      const b = Math.sqrt(((d1 - a) * (d1 + a) + (d2 - a) * (d2 + a)) / 2);
-      return fromDiagonalAngle(a, b, { d1, d2 });
-    },
+    solve: ([a, d1, d2], typed) =>
+      sideDiagonalsCheck(a, A, d1, d2, typed) ?? fromDiagonalAngle(a, otherSide(a, d1, d2), { d1, d2 }),
   },
-  funcAD1Alpha: { set: [A, D1, ALPHA], solve: ([a, d1, alpha]) => funcAD1Alpha(a, d1, alpha) },
-  funcAD1Beta: { set: [A, D1, BETA], solve: ([a, d1, beta]) => funcAD1Alpha(a, d1, 180 - beta) },
-  funcAD2Alpha: { set: [A, D2, ALPHA], solve: ([a, d2, alpha]) => funcAD2Alpha(a, d2, alpha) },
-  funcAD2Beta: { set: [A, D2, BETA], solve: ([a, d2, beta]) => funcAD2Alpha(a, d2, 180 - beta) },
+  funcAD1Alpha: { set: [A, D1, ALPHA], solve: ([a, d1, alpha]) => funcAD1Alpha(a, d1, opening(alpha)) },
+  funcAD1Beta: { set: [A, D1, BETA], solve: ([a, d1, beta]) => funcAD1Alpha(a, d1, fromBeta(beta)) },
+  funcAD2Alpha: { set: [A, D2, ALPHA], solve: ([a, d2, alpha]) => funcAD2Alpha(a, d2, opening(alpha)) },
+  funcAD2Beta: { set: [A, D2, BETA], solve: ([a, d2, beta]) => funcAD2Alpha(a, d2, fromBeta(beta)) },
   funcBHD1: { set: [B, H, D1], solve: ([b, h, d1]) => funcBHD1(b, h, d1) },
-  funcBHD2: { set: [B, H, D2], solve: ([b, h, d2]) => funcBHD2(b, h, d2) },
+  funcBHD2: {
+    set: [B, H, D2],
+    solve: ([b, h, d2]) => fromBD2(b, d2, openingOfRise(h, b), h),
+  },
   funcBD1D2: {
     set: [B, D1, D2],
     solve: ([b, d1, d2], typed) => {
       const failure = sideDiagonalsCheck(b, B, d1, d2, typed);
       if (failure) return failure;
-      const a = Math.sqrt(((d1 - b) * (d1 + b) + (d2 - b) * (d2 + b)) / 2);
-      return fromDiagonalAngle(a, b, { d1, d2 });
+      return fromDiagonalAngle(otherSide(b, d1, d2), b, { d1, d2 });
     },
   },
   funcBD1Alpha: {
     set: [B, D1, ALPHA],
-    solve: ([b, d1, alpha]) => fromBD1(b, d1, alpha, b * sinDeg(alpha)),
+    solve: ([b, d1, alpha]) => fromBD1(b, d1, opening(alpha), b * sinOf(opening(alpha))),
   },
   funcBD1Beta: {
     set: [B, D1, BETA],
-    solve: ([b, d1, beta]) => fromBD1(b, d1, 180 - beta, b * sinDeg(180 - beta)),
+    solve: ([b, d1, beta]) => fromBD1(b, d1, fromBeta(beta), b * sinOf(fromBeta(beta))),
   },
   funcBD2Alpha: {
     set: [B, D2, ALPHA],
-    solve: ([b, d2, alpha]) => fromBD2(b, d2, alpha, b * sinDeg(alpha)),
+    solve: ([b, d2, alpha]) => fromBD2(b, d2, opening(alpha), b * sinOf(opening(alpha))),
   },
   funcBD2Beta: {
     set: [B, D2, BETA],
-    solve: ([b, d2, beta]) => fromBD2(b, d2, 180 - beta, b * sinDeg(180 - beta)),
+    solve: ([b, d2, beta]) => fromBD2(b, d2, fromBeta(beta), b * sinOf(fromBeta(beta))),
   },
   funcHD1D2: { set: [H, D1, D2], solve: ([h, d1, d2]) => funcHD1D2(h, d1, d2) },
   funcHD1Alpha: {
     set: [H, D1, ALPHA],
-    solve: ([h, d1, alpha]) => fromBD1(h / sinDeg(alpha), d1, alpha, h),
+    solve: ([h, d1, alpha]) => fromBD1(h / sinOf(opening(alpha)), d1, opening(alpha), h),
   },
   funcHD1Beta: {
     set: [H, D1, BETA],
-    solve: ([h, d1, beta]) => fromBD1(h / sinDeg(180 - beta), d1, 180 - beta, h),
+    solve: ([h, d1, beta]) => fromBD1(h / sinOf(fromBeta(beta)), d1, fromBeta(beta), h),
   },
   funcHD2Alpha: {
     set: [H, D2, ALPHA],
-    solve: ([h, d2, alpha]) => fromBD2(h / sinDeg(alpha), d2, alpha, h),
+    solve: ([h, d2, alpha]) => fromBD2(h / sinOf(opening(alpha)), d2, opening(alpha), h),
   },
   funcHD2Beta: {
     set: [H, D2, BETA],
-    solve: ([h, d2, beta]) => fromBD2(h / sinDeg(180 - beta), d2, 180 - beta, h),
+    solve: ([h, d2, beta]) => fromBD2(h / sinOf(fromBeta(beta)), d2, fromBeta(beta), h),
   },
 };
+
+/** A routine whose figure holds its given values exactly as typed, whatever it found them to be. */
+function keepingGiven({ set, solve }: ParallelogramRoutine): ParallelogramRoutine {
+  return {
+    set,
+    solve: (values, typed) => {
+      const outcome = solve(values, typed);
+      if (!outcome.ok) return outcome;
+      const found = parallelogramValues(outcome.figure);
+      set.forEach((k, n) => (found[k] = values[n]));
+      const [a, b, h, d1, d2, alpha, beta] = found;
+      return { ok: true, figure: { ...outcome.figure, a, b, h, d1, d2, alpha, beta } };
+    },
+  };
+}
+
+export const parallelogramRoutines = Object.fromEntries(
+  Object.entries(routines).map(([name, routine]) => [name, keepingGiven(routine)]),
+) as Readonly<Record<ParallelogramRoutineName, ParallelogramRoutine>>;
 
 /**
  * Runs one routine on its three given values (in field order) for the field just typed. The

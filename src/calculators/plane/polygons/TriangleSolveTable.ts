@@ -1,7 +1,17 @@
-import { acosDeg, asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
+import { asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
 import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
-import { triangleArea } from '../../../kit/engine/triangleArea';
+import { triangleAngles, triangleArea, type Opening } from '../../../kit/engine/triangleArea';
+import {
+  opening,
+  openingOf,
+  openingOfRise,
+  openingOfSine,
+  restOf,
+  runOf,
+  sideAngleSide,
+  sinOf,
+} from './openings';
 import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
@@ -50,39 +60,57 @@ export interface TriangleRoutine {
 
 const sq = (x: number): number => x * x;
 
-/**
- * The angle between the sides p and q facing the side d, from its half-angle tangent: no arcsine
- * or arccosine of a value a hair from 1.
- */
-const angleFacing = (d: number, p: number, q: number): number =>
-  2 * atan2Deg(Math.sqrt((d - p + q) * (d + p - q)), Math.sqrt((p + q - d) * (p + q + d)));
-
-/** The side facing the angle between p and q. */
-const sideOpposite = (p: number, q: number, angle: number): number =>
-  Math.sqrt(sq(p) + sq(q) - 2 * p * q * cosDeg(angle));
-
 /** The angle whose sine is x, or 0 where there is none (as its 4-decimal rounding gives). */
 function angleOfSine(x: number): number {
   const angle = asinDeg(x);
   return Number.isNaN(angle) ? 0 : angle;
 }
 
-/** An inverse sine's acute angle, turned obtuse when the sides say the angle is. */
-const obtuseWhen = (obtuse: boolean, angle: number): number => (obtuse ? 180 - angle : angle);
+/*
+ * Every routine finds the angles with their supplements (`Opening`) and the sides from products,
+ * half angles and sums of terms of one sign: a side across a tiny angle, or the run of a flat
+ * triangle, keeps its digits.
+ */
 
-/** The figure once the three sides, the height and the three angles are known. */
-const figure = (
+/** The figure from its sides, height and angles; the area is a·h/2 unless the routine has one. */
+function shape(
   a: number,
   b: number,
   c: number,
   h: number,
-  alpha: number,
-  beta: number,
-  gamma: number,
-  area: number,
-): TriangleMeasures => ({ a, b, c, h, alpha, beta, gamma, area });
+  alpha: Opening,
+  beta: Opening,
+  gamma: Opening,
+  area = (a * h) / 2,
+): TriangleMeasures {
+  return { a, b, c, h, alpha: alpha.deg, beta: beta.deg, gamma: gamma.deg, area };
+}
 
-/** The three sides must close: a < b + c and a > |b − c|. */
+/** a and b with β between them. */
+function fromAB(a: number, b: number, beta: Opening, h = b * sinOf(beta)): TriangleMeasures {
+  const { side: c, facingQ: alpha, facingP: gamma } = sideAngleSide(a, b, beta);
+  return shape(a, b, c, h, alpha, beta, gamma);
+}
+
+/** a and c with α between them. */
+function fromAC(a: number, c: number, alpha: Opening, h = c * sinOf(alpha)): TriangleMeasures {
+  const { side: b, facingQ: beta, facingP: gamma } = sideAngleSide(a, c, alpha);
+  return shape(a, b, c, h, alpha, beta, gamma);
+}
+
+/** b and c with γ between them. */
+function fromBC(b: number, c: number, gamma: Opening, h?: number): TriangleMeasures {
+  const { side: a, facingQ: beta, facingP: alpha } = sideAngleSide(b, c, gamma);
+  return shape(a, b, c, h ?? c * sinOf(alpha), alpha, beta, gamma);
+}
+
+/** One side and all three angles: the law of sines, with k the sides' common ratio to the sines. */
+function fromAngles(k: number, alpha: Opening, beta: Opening, gamma: Opening): TriangleMeasures {
+  const c = k * sinOf(beta);
+  return shape(k * sinOf(gamma), k * sinOf(alpha), c, c * sinOf(alpha), alpha, beta, gamma);
+}
+
+/** Three sides must close: a < b + c and a > |b − c|. */
 const threeSides: TriangleCheck = ([a, b, c]) => {
   const sum = b + c;
   if (a >= sum) return `a must be < (b+c)=${shortestText(sum)}`;
@@ -94,6 +122,8 @@ const threeSides: TriangleCheck = ([a, b, c]) => {
 /**
  * Two sides and an angle not between them: the side facing the angle must reach the third side.
  * `facing` is the test angle's sine ratio from the values; the messages name each side's bound.
+ * A sine ratio above 1 leaves no angle and no triangle; a test angle that would only show as 0
+ * at 4 decimals still makes one.
  */
 function sideSideAngle(
   facing: (values: readonly number[]) => number,
@@ -101,37 +131,52 @@ function sideSideAngle(
   second: [number, string],
 ): TriangleCheck {
   return (values, typed) => {
-    if (convertDecimal(angleOfSine(facing(values))) !== 0) return undefined;
+    if (angleOfSine(facing(values)) > 0) return undefined;
     if (typed === first[0]) return first[1] + shortestText(values[1]);
     if (typed === second[0]) return second[1] + shortestText(values[0]);
     return '';
   };
 }
 
-/** The third angle once two are known. */
-const rest = (p: number, q: number): number => 180 - p - q;
+const sinTyped = (deg: number): number => sinOf(opening(deg));
 
 /**
  * The three sets of one length with two of the angles: the third angle is what the two leave of
- * 180, and `solve` takes the length with all three.
+ * 180, and `ratio` turns the length and the angles into the sides' common ratio to the sines.
  */
 function twoAngles(
   length: number,
   [alphaBeta, alphaGamma, betaGamma]: readonly [string, string, string],
-  solve: (x: number, alpha: number, beta: number, gamma: number) => TriangleMeasures,
+  ratio: (x: number, alpha: Opening, beta: Opening, gamma: Opening) => number,
 ): Record<string, TriangleRoutine> {
+  const solve = (x: number, alpha: Opening, beta: Opening, gamma: Opening) => {
+    const m = fromAngles(ratio(x, alpha, beta, gamma), alpha, beta, gamma);
+    // The given length comes back as typed.
+    const lengths = [m.a, m.b, m.c, m.h];
+    lengths[length] = x;
+    return shape(lengths[A], lengths[B], lengths[C], lengths[H], alpha, beta, gamma);
+  };
   return {
     [alphaBeta]: {
       set: [length, ALPHA, BETA],
-      solve: (x, alpha, beta) => solve(x, alpha, beta, rest(alpha, beta)),
+      solve: (x, p, q) => {
+        const [alpha, beta] = [opening(p), opening(q)];
+        return solve(x, alpha, beta, restOf(alpha, beta));
+      },
     },
     [alphaGamma]: {
       set: [length, ALPHA, GAMMA],
-      solve: (x, alpha, gamma) => solve(x, alpha, rest(alpha, gamma), gamma),
+      solve: (x, p, r) => {
+        const [alpha, gamma] = [opening(p), opening(r)];
+        return solve(x, alpha, restOf(alpha, gamma), gamma);
+      },
     },
     [betaGamma]: {
       set: [length, BETA, GAMMA],
-      solve: (x, beta, gamma) => solve(x, rest(beta, gamma), beta, gamma),
+      solve: (x, q, r) => {
+        const [beta, gamma] = [opening(q), opening(r)];
+        return solve(x, restOf(beta, gamma), beta, gamma);
+      },
     },
   };
 }
@@ -144,229 +189,214 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
     check: threeSides,
     solve: (a, b, c) => {
       const area = triangleArea(a, b, c);
-      const [alpha, beta, gamma] = [angleFacing(b, a, c), angleFacing(c, a, b), angleFacing(a, b, c)];
-      return figure(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
+      const [gamma, alpha, beta] = triangleAngles(a, b, c);
+      return shape(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
     },
   },
   funcABH: {
     set: [A, B, H],
     rounded: [ALPHA, BETA],
-    solve: (a, b, h) => {
-      const area = (a * h) / 2;
-      const beta = angleOfSine(h / b);
-      const c = sideOpposite(a, b, beta);
-      const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
-      return figure(a, b, c, h, alpha, beta, rest(beta, alpha), area);
-    },
+    solve: (a, b, h) => fromAB(a, b, openingOfRise(h, b), h),
   },
   funcABAlpha: {
     set: [A, B, ALPHA],
     rounded: [GAMMA],
     check: sideSideAngle(
-      ([a, b, alpha]) => (a * sinDeg(alpha)) / b,
+      ([a, b, alpha]) => (a * sinTyped(alpha)) / b,
       [A, 'a must be <= b='],
       [B, 'b must be >= a='],
     ),
-    solve: (a, b, alpha) => {
-      const gamma = angleOfSine((a * sinDeg(alpha)) / b);
-      const beta = rest(alpha, gamma);
-      const area = (a * b * sinDeg(beta)) / 2;
-      return figure(a, b, sideOpposite(a, b, beta), (2 * area) / a, alpha, beta, gamma, area);
+    solve: (a, b, p) => {
+      const alpha = opening(p);
+      const gamma = openingOfSine((a * sinOf(alpha)) / b);
+      const m = fromAB(a, b, restOf(alpha, gamma));
+      return { ...m, gamma: gamma.deg };
     },
   },
   funcABBeta: {
     set: [A, B, BETA],
     rounded: [ALPHA],
-    solve: (a, b, beta) => {
-      const area = (a * b * sinDeg(beta)) / 2;
-      const h = (2 * area) / a;
-      const c = sideOpposite(a, b, beta);
-      const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
-      return figure(a, b, c, h, alpha, beta, rest(alpha, beta), area);
-    },
+    solve: (a, b, q) => fromAB(a, b, opening(q)),
   },
   funcABGamma: {
     set: [A, B, GAMMA],
     rounded: [ALPHA],
     check: sideSideAngle(
-      ([a, b, gamma]) => (b * sinDeg(gamma)) / a,
+      ([a, b, gamma]) => (b * sinTyped(gamma)) / a,
       [A, 'a must be >= b='],
       [B, 'b must be <= a='],
     ),
-    solve: (a, b, gamma) => {
-      const alpha = angleOfSine((b * sinDeg(gamma)) / a);
-      const beta = rest(alpha, gamma);
-      const area = (a * b * sinDeg(beta)) / 2;
-      return figure(a, b, sideOpposite(a, b, beta), (2 * area) / a, alpha, beta, gamma, area);
+    solve: (a, b, r) => {
+      const gamma = opening(r);
+      const alpha = openingOfSine((b * sinOf(gamma)) / a);
+      const m = fromAB(a, b, restOf(alpha, gamma));
+      return { ...m, alpha: alpha.deg };
     },
   },
   funcACH: {
     set: [A, C, H],
     rounded: [ALPHA, BETA],
-    solve: (a, c, h) => {
-      const area = (a * h) / 2;
-      const alpha = angleOfSine(h / c);
-      const b = sideOpposite(a, c, alpha);
-      const beta = obtuseWhen(sq(c) > sq(a) + sq(b), angleOfSine(h / b));
-      return figure(a, b, c, h, alpha, beta, rest(beta, alpha), area);
-    },
+    solve: (a, c, h) => fromAC(a, c, openingOfRise(h, c), h),
   },
   funcACAlpha: {
     set: [A, C, ALPHA],
     rounded: [BETA],
-    solve: (a, c, alpha) => {
-      const h = c * sinDeg(alpha);
-      const b = sideOpposite(a, c, alpha);
-      const beta = obtuseWhen(sq(c) > sq(a) + sq(b), angleOfSine(h / b));
-      return figure(a, b, c, h, alpha, beta, rest(alpha, beta), (a * h) / 2);
-    },
+    solve: (a, c, p) => fromAC(a, c, opening(p)),
   },
   funcACBeta: {
     set: [A, C, BETA],
     rounded: [GAMMA],
     check: sideSideAngle(
-      ([a, c, beta]) => (a * sinDeg(beta)) / c,
+      ([a, c, beta]) => (a * sinTyped(beta)) / c,
       [A, 'a must be <= c='],
       [C, 'c must be >= a='],
     ),
-    solve: (a, c, beta) => {
-      const gamma = angleOfSine((a * sinDeg(beta)) / c);
-      const alpha = rest(beta, gamma);
-      const area = (a * c * sinDeg(alpha)) / 2;
-      return figure(a, sideOpposite(a, c, alpha), c, (2 * area) / a, alpha, beta, gamma, area);
+    solve: (a, c, q) => {
+      const beta = opening(q);
+      const gamma = openingOfSine((a * sinOf(beta)) / c);
+      const m = fromAC(a, c, restOf(beta, gamma));
+      return { ...m, gamma: gamma.deg };
     },
   },
   funcACGamma: {
     set: [A, C, GAMMA],
     rounded: [BETA],
     check: sideSideAngle(
-      ([a, c, gamma]) => (c * sinDeg(gamma)) / a,
+      ([a, c, gamma]) => (c * sinTyped(gamma)) / a,
       [A, 'a must be >= c='],
       [C, 'c must be <= a='],
     ),
-    solve: (a, c, gamma) => {
-      const beta = angleOfSine((c * sinDeg(gamma)) / a);
-      const alpha = rest(beta, gamma);
-      const area = (a * c * sinDeg(alpha)) / 2;
-      return figure(a, sideOpposite(a, c, alpha), c, (2 * area) / a, alpha, beta, gamma, area);
+    solve: (a, c, r) => {
+      const gamma = opening(r);
+      const beta = openingOfSine((c * sinOf(gamma)) / a);
+      const m = fromAC(a, c, restOf(beta, gamma));
+      return { ...m, beta: beta.deg };
     },
   },
   funcAHAlpha: {
     set: [A, H, ALPHA],
     rounded: [BETA],
-    solve: (a, h, alpha) => {
-      const c = h / sinDeg(alpha);
-      const b = sideOpposite(a, c, alpha);
-      const beta = obtuseWhen(sq(c) > sq(a) + sq(b), angleOfSine(h / b));
-      return figure(a, b, c, h, alpha, beta, rest(alpha, beta), (a * h) / 2);
+    solve: (a, h, p) => {
+      const alpha = opening(p);
+      return fromAC(a, h / sinOf(alpha), alpha, h);
     },
   },
   funcAHBeta: {
     set: [A, H, BETA],
     rounded: [ALPHA],
-    solve: (a, h, beta) => {
-      const b = h / sinDeg(beta);
-      const c = sideOpposite(a, b, beta);
-      const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
-      return figure(a, b, c, h, alpha, beta, rest(alpha, beta), (a * h) / 2);
+    solve: (a, h, q) => {
+      const beta = opening(q);
+      return fromAB(a, h / sinOf(beta), beta, h);
     },
   },
-  ...twoAngles(A, ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'], fromSideAndAngles),
+  ...twoAngles(
+    A,
+    ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'],
+    (a, _alpha, _beta, gamma) => a / sinOf(gamma),
+  ),
   funcBCH: {
     set: [B, C, H],
     solve: (b, c, h) => {
-      const alpha = asinDeg(h / c);
-      const beta = asinDeg(h / b);
-      return fromTwoSidesAndApex(b, c, h, alpha, beta, rest(alpha, beta));
+      const [alpha, beta] = [openingOfRise(h, c), openingOfRise(h, b)];
+      // Both base angles acute: the foot of the height lies on a, splitting it into two runs.
+      const a = runOf(h, c) + runOf(h, b);
+      return shape(a, b, c, h, alpha, beta, restOf(alpha, beta));
     },
   },
   funcBCAlpha: {
     set: [B, C, ALPHA],
-    solve: (b, c, alpha) => {
-      const h = c * sinDeg(alpha);
-      const beta = asinDeg(h / b);
-      const gamma = rest(alpha, beta);
-      const m = fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
-      // Turned only where γ came out 0 or less: the data then make no triangle.
-      return { ...m, beta: obtuseWhen(sq(c) > sq(m.a) + sq(b), beta) };
+    solve: (b, c, p) => {
+      const alpha = opening(p);
+      const h = c * sinOf(alpha);
+      const beta = openingOfRise(h, b);
+      return { ...fromBC(b, c, restOf(alpha, beta), h), beta: beta.deg };
     },
   },
   funcBCBeta: {
     set: [B, C, BETA],
-    solve: (b, c, beta) => {
-      const h = b * sinDeg(beta);
-      const alpha = asinDeg(h / c);
-      const gamma = rest(alpha, beta);
-      const m = fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
-      return { ...m, alpha: obtuseWhen(sq(b) > sq(m.a) + sq(c), alpha) };
+    solve: (b, c, q) => {
+      const beta = opening(q);
+      const h = b * sinOf(beta);
+      const alpha = openingOfRise(h, c);
+      return { ...fromBC(b, c, restOf(alpha, beta), h), alpha: alpha.deg };
     },
   },
   funcBCGamma: {
     set: [B, C, GAMMA],
     rounded: [ALPHA],
-    solve: (b, c, gamma) => {
-      const a = sideOpposite(b, c, gamma);
-      const area = triangleArea(a, b, c);
-      const h = (2 * area) / a;
-      const alpha = obtuseWhen(sq(b) > sq(a) + sq(c), angleOfSine(h / c));
-      return figure(a, b, c, h, alpha, rest(alpha, gamma), gamma, area);
-    },
+    solve: (b, c, r) => fromBC(b, c, opening(r)),
   },
   funcBHAlpha: {
     set: [B, H, ALPHA],
     rounded: [BETA],
-    solve: (b, h, alpha) => {
-      const beta = angleOfSine(h / b);
-      const c = (b * sinDeg(beta)) / sinDeg(alpha);
-      return fromTwoSidesAndApex(b, c, h, alpha, beta, rest(alpha, beta));
+    solve: (b, h, p) => {
+      const alpha = opening(p);
+      const beta = openingOfRise(h, b);
+      return { ...fromBC(b, h / sinOf(alpha), restOf(alpha, beta), h), beta: beta.deg };
     },
   },
   funcBHGamma: {
     set: [B, H, GAMMA],
     rounded: [BETA],
-    solve: (b, h, gamma) => {
-      const beta = angleOfSine(h / b);
-      const alpha = rest(beta, gamma);
-      const c = (b * sinDeg(beta)) / sinDeg(alpha);
-      return fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
+    solve: (b, h, r) => {
+      const gamma = opening(r);
+      const beta = openingOfRise(h, b);
+      return { ...fromBC(b, h / sinOf(restOf(beta, gamma)), gamma, h), beta: beta.deg };
     },
   },
-  ...twoAngles(B, ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'], fromBAndAngles),
+  ...twoAngles(
+    B,
+    ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'],
+    (b, alpha) => b / sinOf(alpha),
+  ),
   funcCHBeta: {
     set: [C, H, BETA],
     rounded: [ALPHA],
-    solve: (c, h, beta) => {
-      const alpha = angleOfSine(h / c);
-      const b = (c * sinDeg(alpha)) / sinDeg(beta);
-      return fromTwoSidesAndApex(b, c, h, alpha, beta, rest(alpha, beta));
+    solve: (c, h, q) => {
+      const beta = opening(q);
+      const alpha = openingOfRise(h, c);
+      return { ...fromBC(h / sinOf(beta), c, restOf(alpha, beta), h), alpha: alpha.deg };
     },
   },
   funcCHGamma: {
     set: [C, H, GAMMA],
     rounded: [ALPHA],
-    solve: (c, h, gamma) => {
-      const alpha = angleOfSine(h / c);
-      const beta = rest(alpha, gamma);
-      const b = (c * sinDeg(alpha)) / sinDeg(beta);
-      return fromTwoSidesAndApex(b, c, h, alpha, beta, gamma);
+    solve: (c, h, r) => {
+      const gamma = opening(r);
+      const alpha = openingOfRise(h, c);
+      return { ...fromBC(h / sinOf(restOf(alpha, gamma)), c, gamma, h), alpha: alpha.deg };
     },
   },
-  ...twoAngles(C, ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'], fromCAndAngles),
-  ...twoAngles(H, ['funcHAlphaBeta', 'funcHAlphaGamma', 'funcHBetaGamma'], fromHAndAngles),
+  ...twoAngles(
+    C,
+    ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'],
+    (c, _alpha, beta) => c / sinOf(beta),
+  ),
+  ...twoAngles(
+    H,
+    ['funcHAlphaBeta', 'funcHAlphaGamma', 'funcHBetaGamma'],
+    (h, alpha, beta) => h / (sinOf(alpha) * sinOf(beta)),
+  ),
   // a, h and γ fix the triangle up to its mirror image; of the two, b is taken as the longer side.
   funcAHGamma: {
     set: [A, H, GAMMA],
     rounded: [ALPHA],
-    solve: (a, h, gamma) => {
-      // b·c from the area, then b + c and b − c from the law of cosines.
-      const product = (a * h) / sinDeg(gamma);
-      const sum = Math.sqrt(sq(a) + 2 * product * (1 + cosDeg(gamma)));
-      const squaredDifference = sq(a) - 2 * product * (1 - cosDeg(gamma));
+    solve: (a, h, r) => {
+      const gamma = opening(r);
+      // b·c from the area, then b + c and b − c from the law of cosines in its half-angle form.
+      const product = (a * h) / sinOf(gamma);
+      const sum = Math.sqrt(sq(a) + 4 * product * sq(cosDeg(r / 2)));
+      const squaredDifference = sq(a) - 4 * product * sq(sinDeg(r / 2));
       const difference = Math.sqrt(nearZeroAsZero(squaredDifference, sq(a)));
       const b = (sum + difference) / 2;
       const c = (sum - difference) / 2;
-      const alpha = acosDeg((sq(a) + sq(c) - sq(b)) / (2 * a * c));
-      return figure(a, b, c, h, alpha, rest(alpha, gamma), gamma, (a * h) / 2);
+      // Each base angle is obtuse where the apex lies beyond its end of a.
+      const run = (side: number, other: number) =>
+        Math.sign(sq(a) + sq(side) - sq(other)) *
+        runOf(h, side);
+      const alpha = openingOf(h, run(c, b));
+      const beta = openingOf(h, run(b, c));
+      return shape(a, b, c, h, alpha, beta, gamma);
     },
   },
 };
@@ -374,49 +404,6 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
 /** A difference that only rounding error keeps from 0 (an isosceles apex) is 0. */
 function nearZeroAsZero(x: number, scale: number): number {
   return x < 0 && x > -1e-12 * scale ? 0 : x;
-}
-
-/** Side a and all three angles: the law of sines gives b and c. */
-function fromSideAndAngles(
-  a: number,
-  alpha: number,
-  beta: number,
-  gamma: number,
-): TriangleMeasures {
-  const c = (a * sinDeg(beta)) / sinDeg(gamma);
-  const b = (a * sinDeg(alpha)) / sinDeg(gamma);
-  const area = triangleArea(a, b, c);
-  return figure(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
-}
-
-/** b, c, the height and the angles: a closes the triangle opposite γ. */
-function fromTwoSidesAndApex(
-  b: number,
-  c: number,
-  h: number,
-  alpha: number,
-  beta: number,
-  gamma: number,
-): TriangleMeasures {
-  const a = sideOpposite(b, c, gamma);
-  return figure(a, b, c, h, alpha, beta, gamma, triangleArea(a, b, c));
-}
-
-/** Side b and the angles: h = b·sin β, c = h/sin α. */
-function fromBAndAngles(b: number, alpha: number, beta: number, gamma: number): TriangleMeasures {
-  const h = b * sinDeg(beta);
-  return fromTwoSidesAndApex(b, h / sinDeg(alpha), h, alpha, beta, gamma);
-}
-
-/** Side c and the angles: h = c·sin α, b = h/sin β. */
-function fromCAndAngles(c: number, alpha: number, beta: number, gamma: number): TriangleMeasures {
-  const h = c * sinDeg(alpha);
-  return fromTwoSidesAndApex(h / sinDeg(beta), c, h, alpha, beta, gamma);
-}
-
-/** The height and the angles: b = h/sin β, c = h/sin α. */
-function fromHAndAngles(h: number, alpha: number, beta: number, gamma: number): TriangleMeasures {
-  return fromTwoSidesAndApex(h / sinDeg(beta), h / sinDeg(alpha), h, alpha, beta, gamma);
 }
 
 /**
@@ -543,7 +530,11 @@ function tableRoutine(routine: TriangleRoutine): TableRoutine<TriangleMeasures> 
       const message = routine.check?.(values, typed);
       if (message !== undefined) return { ok: false, message: ANGLES.includes(typed) ? '' : message };
       const [p, q, r] = values;
-      return { ok: true, figure: routine.solve(p, q, r) };
+      const m = routine.solve(p, q, r);
+      // The given values come back exactly as typed, whatever the routine found them to be.
+      const keys = ['a', 'b', 'c', 'h', 'alpha', 'beta', 'gamma'] as const;
+      const given = Object.fromEntries(routine.set.map((k, n) => [keys[k], values[n]]));
+      return { ok: true, figure: { ...m, ...given } };
     },
   };
 }
@@ -564,7 +555,7 @@ export function triangleResults(m: TriangleMeasures): number[] {
     m.area,
     m.a + m.b + m.c,
     (m.a + m.c * cosDeg(m.alpha)) / 3,
-    (m.c * sinDeg(m.alpha)) / 3,
+    m.h / 3,
   ];
 }
 

@@ -1,33 +1,23 @@
 import { roundDecimal } from '../../../../kit/engine/numberHelpers';
-import { angleAt, dist, polygonMeasures, type Point } from '../../../__fixtures__/geometry';
+import { triangleFrom } from '../../../__fixtures__/geometry';
 import { expectShown, typeSteps, values, type Step } from '../../../__fixtures__/typeSteps';
 import { Triangle } from '../Triangle';
 import { A, ALPHA, B, BETA, C, GAMMA, H, triangleRoutines } from '../TriangleSolveTable';
 
 const run = typeSteps(Triangle);
 
-/**
- * A triangle from its vertices: P at the origin, Q at (a, 0), the apex R above the x axis. Every
- * field in field order (a = PQ, b = QR, c = PR, h, α at P, β at Q, γ at R), then area,
- * perimeter and the centroid.
- */
-function triangle(a: number, apex: Point) {
-  const [P, Q, R]: Point[] = [[0, 0], [a, 0], apex];
-  const sides = [dist(P, Q), dist(Q, R), dist(P, R)];
-  const fields = [...sides, apex[1], angleAt(P, Q, R), angleAt(Q, P, R), angleAt(R, P, Q)];
-  return { fields, results: polygonMeasures([P, Q, R]) };
-}
+const triangle = triangleFrom;
 
 // h goes in before c, so that a height equal to c (a right angle at α) is typed as an accepted c.
 const TYPING_ORDER = [A, B, H, C, ALPHA, BETA, GAMMA];
 
-function typeSet(t: ReturnType<typeof triangle>, set: readonly number[]) {
-  const ordered = [...set].sort((p, q) => TYPING_ORDER.indexOf(p) - TYPING_ORDER.indexOf(q));
+function typeSet(t: ReturnType<typeof triangle>, set: readonly number[], order = TYPING_ORDER) {
+  const ordered = [...set].sort((p, q) => order.indexOf(p) - order.indexOf(q));
   return run(ordered.map((k) => [k, String(t.fields[k])]));
 }
 
-function expectTriangle(t: ReturnType<typeof triangle>, set: readonly number[]) {
-  const state = typeSet(t, set);
+function expectTriangle(t: ReturnType<typeof triangle>, set: readonly number[], order = TYPING_ORDER) {
+  const state = typeSet(t, set, order);
   t.fields.forEach((x, k) => {
     if (set.includes(k)) {
       expect(state.fields[k]).toMatchObject({ value: String(x), hasValue: true, errorText: '' });
@@ -49,6 +39,14 @@ describe('every routine gives back the triangle it was taken from', () => {
   // A right angle at α: the height is c, and several inverse sines meet an argument of 1.
   const right = triangle(0.6, [0, 0.8]);
   test.each(routines)('right angle at α: %s', (_name, set) => expectTriangle(right, set));
+
+  // A right angle at β: the height is b (typed first, so that b equal to it is accepted), and a
+  // height found as c·sin α may come out a last bit above it. b is the shorter of b and c, so
+  // (a, h, γ) takes the mirror image.
+  const rightAtBeta = triangle(0.6, [0.6, 0.8]);
+  test.each(routines.filter(([name]) => name !== 'funcAHGamma'))('right angle at β: %s', (_name, set) =>
+    expectTriangle(rightAtBeta, set, [H, A, B, C, ALPHA, BETA, GAMMA]),
+  );
 
   // With an obtuse angle, the sets that admit two triangles and take the acute angle where this
   // one has the obtuse angle are left out (and (a, h, γ) where it takes the mirror image).
@@ -184,6 +182,21 @@ describe('checks inside the routines', () => {
       else if (k !== index) expect(f).toEqual(before.fields[k]);
     });
     expect(s.results).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('a test angle that only rounds to 0 at 4 decimals', () => {
+  // A needle whose apex angle γ is 0.00001: with a, b and α typed, γ is the side-side-angle
+  // routine's test angle, and it makes a triangle though it shows as 0 at 4 decimals.
+  const needle = triangle(1, [0.3, 5.7e6]);
+  test.each([
+    ['typed as α', [A, B, ALPHA]],
+    ['typed as a', [B, ALPHA, A]],
+  ])('%s computes the needle', (_name, order) => {
+    const s = run(order.map((k) => [k, String(needle.fields[k])]), '6');
+    expect(s.fields.map((f) => f.errorText)).toEqual(['', '', '', '', '', '', '']);
+    expect(Number(s.fields[GAMMA].value)).toBeCloseTo(needle.fields[GAMMA], 6);
+    expect(Number(s.fields[C].value)).toBeCloseTo(needle.fields[C], 6);
   });
 });
 
