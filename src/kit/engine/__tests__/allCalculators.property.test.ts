@@ -333,9 +333,9 @@ const TWIN_SETS: Readonly<Record<string, (used: readonly string[]) => boolean>> 
 
 /**
  * How closely a rebuilt value must match: the triangle's shown angles stop at 4 decimals, and so
- * does the parallelogram's angle from an arcsine, whose figure then misses a typed diagonal by a
- * few millionths (a parallelogram with a 56.6, d1 163.16, d2 52.8 shows d2 back as 52.80018):
- * tighten both to the default once those angles keep their value.
+ * does the parallelogram's angle from an arcsine (except where the stop would leave 0), whose
+ * figure then misses a typed diagonal by a few millionths (a parallelogram with a 56.6, d1 163.16,
+ * d2 52.8 shows d2 back as 52.80018): that stop is the screens' own rounding.
  */
 const REBUILD_TOLERANCE: Readonly<Record<string, number>> = {
   Triangle: 1e-3,
