@@ -40,6 +40,7 @@ export const FieldRow = memo(
               labelBackgroundColor={colors[field.background]}
               textColor={colors.text}
               borderColor={colors.border}
+              errorColor={colors.error}
               errorText={fieldState.errorText}
               tipText={field.tip}
               rightIcon={copyIcon}

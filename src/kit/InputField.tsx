@@ -41,6 +41,8 @@ export interface InputFieldProps {
   textColor: string;
   /** Border, tip line, and the value while the field is locked. */
   borderColor: string;
+  /** The message's colour. */
+  errorColor: string;
   /** Shown above the entry; '' shows nothing. */
   errorText: string;
   tipText: string;
@@ -55,8 +57,6 @@ export interface InputFieldProps {
   /** Root test id; the badge, entry, error, tip and copy button take it with a suffix. */
   testID?: string;
 }
-
-const ERROR_COLOR = '#ff3333';
 
 const Badge = memo(function Badge({
   label,
@@ -96,6 +96,7 @@ export const InputField = memo(function InputField({
   labelBackgroundColor,
   textColor,
   borderColor,
+  errorColor,
   errorText,
   tipText,
   rightIcon,
@@ -127,7 +128,10 @@ export const InputField = memo(function InputField({
       {/* Always there, so that a message appearing in it is read out. */}
       <PlainView live>
         {errorText !== '' && (
-          <PlainText style={styles.error} testID={suffixed(testID, 'error')}>
+          <PlainText
+            style={[styles.error, valueStyle('color', errorColor)]}
+            testID={suffixed(testID, 'error')}
+          >
             {errorText}
           </PlainText>
         )}
@@ -163,7 +167,7 @@ export const InputField = memo(function InputField({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  error: { color: ERROR_COLOR, fontSize: 13, marginBottom: 4 },
+  error: { fontSize: 13, marginBottom: 4 },
   entryRow: {
     flexDirection: 'row',
     alignItems: 'center',
