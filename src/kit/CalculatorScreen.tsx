@@ -105,6 +105,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
             decimalPlace={decimalPlace}
             colors={colors}
             dark={dark}
+            bodyWidth={listWidth}
           />
 
           <SectionTitle title="Formulas" color={colors.text} />

@@ -18,6 +18,7 @@ export const FieldRow = memo(
     copyIcon,
     copyLabels,
     onFieldChanged,
+    stacked,
   }: {
     row: readonly number[];
     definition: CalculatorDefinition;
@@ -26,9 +27,12 @@ export const FieldRow = memo(
     copyIcon: ImageSourcePropType;
     copyLabels: readonly string[];
     onFieldChanged: readonly ((text: string) => void)[];
+    /** Its fields one under another, each as wide as the row. */
+    stacked: boolean;
   }) {
+    // Stacked fields stay the row's children, so the one typed in keeps its place and focus.
     return (
-      <PlainView style={styles.fieldRow}>
+      <PlainView style={stacked ? styles.stacked : styles.fieldRow}>
         {row.map((i) => {
           const field = definition.fields[i];
           const fieldState = fields[i];
@@ -62,6 +66,7 @@ export const FieldRow = memo(
     before.copyIcon === after.copyIcon &&
     before.copyLabels === after.copyLabels &&
     before.onFieldChanged === after.onFieldChanged &&
+    before.stacked === after.stacked &&
     before.row.every((i) => {
       const a = before.fields[i];
       const b = after.fields[i];
@@ -72,4 +77,6 @@ export const FieldRow = memo(
 const styles = StyleSheet.create({
   // Bottom-aligned, so a message above one field leaves the entries of its row level.
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: FIELD_GAP, marginBottom: 10 },
+  // As far apart as rows of one field each.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 10, marginBottom: 10 },
 });

@@ -6,6 +6,7 @@ import { fitFontSize } from './fitFontSize';
 import { frameIcons } from './frameIcons';
 import { PlainButton } from './PlainButton';
 import { PlainImage } from './PlainImage';
+import { titleWidth } from './titleWidth';
 
 // What the back arrow, the star and the header's padding leave of the window for the title.
 const HEADER_SIDES = 98;
@@ -29,7 +30,12 @@ export const Header = memo(function Header({
   windowWidth: number;
 }) {
   // A long name ("Right Parallelogram Prism") shrinks to show whole on a phone, not cut short.
-  const fontSize = fitFontSize(title, windowWidth - HEADER_SIDES, TITLE_SIZE, TITLE_MIN_SIZE);
+  const room = windowWidth - HEADER_SIDES;
+  // The size a run of digits would fit at, or less where the title's own letters are wider.
+  const fontSize = Math.min(
+    fitFontSize(title, room, TITLE_SIZE, TITLE_MIN_SIZE),
+    Math.max(TITLE_MIN_SIZE, Math.floor((room / titleWidth(title, 1)) * 2) / 2),
+  );
   return (
     <View style={styles.header}>
       <PlainButton onPress={onBack} accessibilityLabel="Back" hitSlop={8} testID="back">

@@ -16,7 +16,8 @@ const ENTRY_PADDING = 4;
 const ENTRY_BORDER = 0.6;
 const COPY_BUTTON = 30;
 const VALUE_SIZE = 16;
-const VALUE_MIN_SIZE = 9;
+// The least a value is drawn at: a value that would need smaller text takes a row of its own.
+const VALUE_MIN_SIZE = 12;
 // So many characters fit the narrowest entry (two fields to a row on a phone) at full size.
 const SHORT_VALUE = 8;
 // What a field's width leaves for its text: the badge, the copy button, the entry's padding and
@@ -30,6 +31,14 @@ const ENTRY_SIDES = BADGE_SIDE + COPY_BUTTON + 2 * (ENTRY_PADDING + ENTRY_BORDER
  */
 export function holdsShortValue(fieldWidth: number): boolean {
   return fieldWidth - ENTRY_SIDES >= digitsWidth(SHORT_VALUE, VALUE_SIZE);
+}
+
+/**
+ * True when a field this wide shows `value` whole at the least size; a field that does not
+ * leaves the row it shares and stands on a row of its own.
+ */
+export function holdsValue(value: string, fieldWidth: number): boolean {
+  return value.length <= SHORT_VALUE || digitsWidth(value.length, VALUE_MIN_SIZE) <= fieldWidth - ENTRY_SIDES;
 }
 
 export interface InputFieldProps {

@@ -16,6 +16,7 @@ export const ResultLine = memo(function ResultLine({
   copyIcon,
   copyLabel,
   narrow,
+  bodyWidth,
 }: {
   result: ResultDefinition;
   index: number;
@@ -24,6 +25,7 @@ export const ResultLine = memo(function ResultLine({
   copyIcon: ImageSourcePropType;
   copyLabel: string;
   narrow: boolean;
+  bodyWidth: number;
 }) {
   return (
     <PlainView>
@@ -39,6 +41,7 @@ export const ResultLine = memo(function ResultLine({
         value={value}
         copyLabel={copyLabel}
         narrow={narrow}
+        width={bodyWidth}
         testID={`result-${index}`}
       />
       {result.divider && <DashedLine color={colors.dash} />}

@@ -8,6 +8,7 @@ import { frameIcons } from './frameIcons';
 import { IconButton } from './IconButton';
 import { PlainView } from './PlainView';
 import { ResultLine } from './ResultLine';
+import { NONE_STACKED, rowKey, stackedRows } from './screenRows';
 import { SectionTitle } from './SectionTitle';
 import { showHowTo } from './showHowTo';
 import { applyEvent, initialState } from './engine/applyEvent';
@@ -15,6 +16,12 @@ import type { CalculatorDefinition, CalculatorEvent } from './engine/CalculatorD
 import { displayResult } from './engine/displayResult';
 import type { CalculatorState } from './engine/FieldState';
 import type { AppColors } from '../theme/themes';
+
+interface WorkspaceState {
+  calculator: CalculatorState;
+  /** The rows of several fields that stand one field under another. */
+  stacked: ReadonlySet<string>;
+}
 
 /**
  * The fields and results with the state they show: the only part of the screen an event
@@ -29,6 +36,7 @@ export const Workspace = memo(function Workspace({
   decimalPlace,
   colors,
   dark,
+  bodyWidth,
 }: {
   definition: CalculatorDefinition;
   rows: readonly number[][];
@@ -41,13 +49,24 @@ export const Workspace = memo(function Workspace({
   decimalPlace: string;
   colors: AppColors;
   dark: boolean;
+  /** The width the fields and results are laid out in. */
+  bodyWidth: number;
 }) {
   const reducer = useCallback(
-    (state: CalculatorState, event: CalculatorEvent) =>
-      applyEvent(definition, state, event, decimalPlace),
-    [definition, decimalPlace],
+    (state: WorkspaceState, event: CalculatorEvent): WorkspaceState => {
+      const calculator = applyEvent(definition, state.calculator, event, decimalPlace);
+      if (event.type === 'reset') return { calculator, stacked: NONE_STACKED };
+      const allRows = resultRows ? [...rows, ...resultRows] : rows;
+      const stacked = stackedRows(allRows, calculator.fields, bodyWidth, state.stacked, event.index);
+      return { calculator, stacked };
+    },
+    [definition, decimalPlace, rows, resultRows, bodyWidth],
   );
-  const [state, dispatch] = useReducer(reducer, definition, initialState);
+  const [{ calculator: state, stacked }, dispatch] = useReducer(
+    reducer,
+    definition,
+    (d): WorkspaceState => ({ calculator: initialState(d), stacked: NONE_STACKED }),
+  );
 
   const onFieldChanged = useMemo(
     () =>
@@ -72,6 +91,7 @@ export const Workspace = memo(function Workspace({
         copyIcon={copyIcon}
         copyLabels={copyLabels.fields}
         onFieldChanged={onFieldChanged}
+        stacked={stacked.has(rowKey(row))}
       />
     ));
 
@@ -112,6 +132,7 @@ export const Workspace = memo(function Workspace({
                 copyIcon={copyIcon}
                 copyLabel={copyLabels.results[j]}
                 narrow={narrow}
+                bodyWidth={bodyWidth}
               />
             ),
           )}

@@ -1,5 +1,6 @@
-import { holdsShortValue } from './InputField';
+import { holdsShortValue, holdsValue } from './InputField';
 import type { CalculatorDefinition } from './engine/CalculatorDefinition';
+import type { FieldState } from './engine/FieldState';
 
 // Between two fields of a row.
 export const FIELD_GAP = 12;
@@ -35,4 +36,36 @@ export function screenRows(definition: CalculatorDefinition, bodyWidth: number):
   if (holdsShortValue((bodyWidth - FIELD_GAP) / 2)) return { fields, results, narrow: false };
   const single = (rows: number[][]) => rows.flat().map((i) => [i]);
   return { fields: single(fields), results: results && single(results), narrow: true };
+}
+
+/** A row's name among the stacked ones. */
+export const rowKey = (row: readonly number[]) => row.join('-');
+
+export const NONE_STACKED: ReadonlySet<string> = new Set();
+
+/**
+ * The rows of several fields that stand stacked, one field under another: those where a value
+ * would need text under the least size beside its neighbours. A row once stacked stays so while
+ * the screen is open (until the reset), so that no field jumps back and forth as values come
+ * and go; and the field being typed in never stacks its own row unless it stands first in it,
+ * so that it stays where it is under the user's finger. The same set comes back when nothing
+ * changed.
+ */
+export function stackedRows(
+  rows: readonly (readonly number[])[],
+  fields: readonly FieldState[],
+  bodyWidth: number,
+  before: ReadonlySet<string>,
+  typed?: number,
+): ReadonlySet<string> {
+  let stacked = before;
+  for (const row of rows) {
+    if (row.length < 2 || stacked.has(rowKey(row))) continue;
+    const width = (bodyWidth - FIELD_GAP * (row.length - 1)) / row.length;
+    const moves = (i: number) => i === typed && row[0] !== typed;
+    if (row.every((i) => moves(i) || holdsValue(fields[i].value, width))) continue;
+    if (stacked === before) stacked = new Set(before);
+    (stacked as Set<string>).add(rowKey(row));
+  }
+  return stacked;
 }
