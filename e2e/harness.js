@@ -166,10 +166,27 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 async function openCalculator(page, title) {
   await waitForHome(page);
   const row = page.getByText(title, { exact: true }).first();
-  if (!(await row.isVisible())) await page.locator('[role="tab"][aria-label="3D"]').click();
-  await row.click();
+  if (!(await row.isVisible())) await homeTab(page, '3D').click();
+  await openListed(page, title);
+}
+
+/** Opens a calculator by its row on Home's tab now shown and waits for its first field. */
+async function openListed(page, title) {
+  await page.getByText(title, { exact: true }).first().click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
+
+/** The titles of the figures Home lists on its tab now shown ("2D" or "3D"), in list order. */
+function homeTitles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label]')]
+      .map((row) => row.getAttribute('aria-label'))
+      .filter((label) => label !== 'Settings'),
+  );
+}
+
+/** Home's tab of 2D or 3D figures. */
+const homeTab = (page, name) => page.locator(`[role="tab"][aria-label="${name}"]`);
 
 /** The entry of field `i`. */
 const field = (page, i) => byId(page, `field-${i}-input`);
@@ -350,6 +367,9 @@ module.exports = {
   message,
   othersLocked,
   openCalculator,
+  homeTitles,
+  homeTab,
+  openListed,
   fieldValues,
   resultValues,
   readScreen,
