@@ -166,10 +166,27 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 async function openCalculator(page, title) {
   await waitForHome(page);
   const row = page.getByText(title, { exact: true }).first();
-  if (!(await row.isVisible())) await page.locator('[role="tab"][aria-label="3D"]').click();
-  await row.click();
+  if (!(await row.isVisible())) await homeTab(page, '3D').click();
+  await openListed(page, title);
+}
+
+/** Opens a calculator by its row on Home's tab now shown and waits for its first field. */
+async function openListed(page, title) {
+  await page.getByText(title, { exact: true }).first().click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
+
+/** The titles of the figures Home lists on its tab now shown ("2D" or "3D"), in list order. */
+function homeTitles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label]')]
+      .map((row) => row.getAttribute('aria-label'))
+      .filter((label) => label !== 'Settings'),
+  );
+}
+
+/** Home's tab of 2D or 3D figures. */
+const homeTab = (page, name) => page.locator(`[role="tab"][aria-label="${name}"]`);
 
 /** The entry of field `i`. */
 const field = (page, i) => byId(page, `field-${i}-input`);
@@ -227,6 +244,69 @@ async function resultValues(page, count) {
 /** Every field and result as the screen shows them. */
 async function readScreen(page, fieldCount, resultCount) {
   return { fields: await fieldValues(page, fieldCount), results: await resultValues(page, resultCount) };
+}
+
+/**
+ * What a calculator screen shows badly, and where its fields stand: an entry whose text runs past
+ * its box or is drawn under 12 px, a result value on more than one line, under 12 px or past its
+ * line, two entry boxes side by side at different heights, a title cut short. `boxes` maps each
+ * entry's test id to its box's place and size; `places` lists where each entry box and result
+ * value stands, in screen order.
+ */
+function shownLayout(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const places = [];
+    const boxes = {};
+    const size = (element) => parseFloat(getComputedStyle(element).fontSize);
+    // The calculator's own title: the last page's, Home's stands below it in the stack.
+    const title = [...document.querySelectorAll('h1')].pop();
+    if (title && title.scrollWidth > title.clientWidth) faults.push(`the title "${title.textContent}" is cut`);
+    for (const input of document.querySelectorAll('input[data-testid^="field-"]')) {
+      const id = input.dataset.testid;
+      if (input.scrollWidth > input.clientWidth) faults.push(`${id} "${input.value}" is cut`);
+      if (size(input) < 12) faults.push(`${id} "${input.value}" is drawn at ${size(input)} px`);
+      const box = input.parentElement.getBoundingClientRect();
+      boxes[id] = { top: box.top, left: box.left, width: box.width, height: box.height };
+      places.push(`${id} ${box.top}`);
+    }
+    const ids = Object.keys(boxes);
+    for (const a of ids) {
+      for (const b of ids) {
+        const [p, q] = [boxes[a], boxes[b]];
+        const beside = p.top < q.top + q.height && q.top < p.top + p.height;
+        if (a < b && beside && p.top !== q.top) faults.push(`${a} and ${b} are not level`);
+      }
+    }
+    for (const value of document.querySelectorAll('[data-testid^="result-"][data-testid$="-value"]')) {
+      const id = value.dataset.testid;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const rects = [...range.getClientRects()];
+      const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+      if (lines > 1) faults.push(`${id} "${value.textContent}" takes ${lines} lines`);
+      if (value.textContent !== '' && size(value) < 12) faults.push(`${id} "${value.textContent}" is drawn at ${size(value)} px`);
+      const line = value.parentElement.getBoundingClientRect();
+      if (rects.some((r) => r.right > line.right + 0.5 || r.right > window.innerWidth)) {
+        faults.push(`${id} "${value.textContent}" runs past its line`);
+      }
+      places.push(`${id} ${value.getBoundingClientRect().top}`);
+    }
+    return { faults, places, boxes };
+  });
+}
+
+/**
+ * Types `text` into field `i` key by key; after each key hands `check` the layout (as
+ * `shownLayout` gives it) and the key typed.
+ */
+async function typeKeyByKey(page, i, text, check) {
+  const entry = field(page, i);
+  await entry.click();
+  for (const key of text) {
+    await entry.press(key);
+    await check(await shownLayout(page), key);
+  }
 }
 
 /** Every typeset formula on the screen: one drawing each, carrying its TeX source in `data-tex`. */
@@ -390,11 +470,16 @@ module.exports = {
   message,
   othersLocked,
   openCalculator,
+  homeTitles,
+  homeTab,
+  openListed,
   fieldValues,
   resultValues,
   readScreen,
   formulas,
   formulaSources,
+  shownLayout,
+  typeKeyByKey,
   withPage,
   onCalculator,
   newPageBeside,
