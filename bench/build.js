@@ -9,6 +9,8 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { finishWebBuild } = require('../scripts/export-web');
+
 const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 // One folder per checkout: two working copies benchmarked on one machine never share a build.
@@ -57,8 +59,9 @@ async function exportBuild() {
   await exportAppTo(DIST);
 }
 
-function exportAppTo(dir) {
-  return expoExport(ROOT, dir, ['--source-maps'], 'the web build');
+async function exportAppTo(dir) {
+  await expoExport(ROOT, dir, ['--source-maps'], 'the web build');
+  await finishWebBuild(dir);
 }
 
 /**

@@ -58,6 +58,16 @@ export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefini
   return pending;
 }
 
+/**
+ * Fetches what every calculator needs (the registry and the glyph table) ahead of the first
+ * opening: called as soon as the app's code is in, so that on a slow link it arrives behind the
+ * splash. A failure here is met again, and fetched anew, when a calculator is opened.
+ */
+export function preloadCalculatorCode(): void {
+  calculatorChunk.load().catch(() => undefined);
+  glyphTable().catch(() => undefined);
+}
+
 let prefetching = false;
 
 /**
