@@ -99,7 +99,12 @@ function foreignRequests(page) {
  *
  * The page runs on Playwright's clock, which goes at the real pace but lets `waitForHome` jump
  * over the splash's 3000 ms instead of waiting them out; `realClock: true` leaves the browser's
- * own clock, for the specs that time the splash itself.
+ * own clock, for the specs that time the splash itself. `beforeLoad(page)` runs before the page
+ * is opened (to answer some of its requests in a way of its own: `answerOnce`; the page's routes
+ * leave the service worker's own requests alone).
+ * `page.failedRequests` lists the requests that got no answer. The service worker that keeps the
+ * build for use offline is registered as for any visitor (`waitForOfflineCopy`); it runs on the
+ * browser's own clock, so jumping the page's clock leaves it alone.
  */
 async function newPage({
   colorScheme = 'light',
@@ -107,6 +112,7 @@ async function newPage({
   init,
   viewport = VIEWPORT,
   realClock = false,
+  beforeLoad,
 } = {}) {
   const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
   const context = await browser.newContext({ colorScheme, viewport });
@@ -117,11 +123,14 @@ async function newPage({
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   if (!realClock) await context.clock.install();
   const page = await context.newPage();
+  if (beforeLoad) await beforeLoad(page);
   page.fastSplash = !realClock;
   page.requests = [];
+  page.failedRequests = [];
   page.errors = [];
   page.consoleErrors = [];
   page.on('request', (request) => page.requests.push(request.url()));
+  page.on('requestfailed', (request) => page.failedRequests.push(`${request.url()} (${request.failure()?.errorText})`));
   page.on('pageerror', (error) => page.errors.push(String(error && error.stack ? error.stack : error)));
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text());
@@ -131,8 +140,22 @@ async function newPage({
 }
 
 /**
+ * Whether no chunk of the app is on its way: the app's chunk loader puts a script element in the
+ * head for each chunk it fetches and takes it out once it has run or failed.
+ */
+async function noChunkInFlight(page) {
+  try {
+    return await page.evaluate(() => document.head.querySelector('script[src]') === null);
+  } catch {
+    return false; // The page is between two documents.
+  }
+}
+
+/**
  * Waits until `locator` shows, past the splash of a start or a reload: on Playwright's clock the
- * page's time jumps ahead while it waits, so the splash ends as soon as its timer is set.
+ * page's time jumps ahead while it waits, so the splash ends as soon as its timer is set. It does
+ * not jump while a chunk is on its way, which would count the wait for it as far longer than it
+ * was (a chunk that has not come after 10 s counts as failed).
  */
 async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {}) {
   if (!page.fastSplash) {
@@ -147,7 +170,7 @@ async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {})
     } catch (error) {
       if (Date.now() > until) throw error;
     }
-    await page.clock.fastForward(SPLASH_STEP_MS);
+    if (await noChunkInFlight(page)) await page.clock.fastForward(SPLASH_STEP_MS);
   }
 }
 
@@ -155,6 +178,45 @@ async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {})
 function waitForHome(page, options) {
   return waitPastSplash(page, page.getByText('Circle', { exact: true }).first(), options);
 }
+
+/**
+ * Waits until the service worker has kept every file of the build and is active: from the next
+ * load on, the page opens and runs with no network.
+ */
+async function waitForOfflineCopy(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  const until = Date.now() + timeout;
+  const active = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
+  while (!(await active())) {
+    if (Date.now() > until) throw new Error('the service worker did not become active');
+    await page.waitForTimeout(200);
+  }
+}
+
+/**
+ * For `beforeLoad`: the first request whose address matches `pattern` is answered by
+ * `answer(route, body)` (`body`: what the server holds); later ones reach the server. `broken()`
+ * instead of once: every request while it returns true.
+ */
+function answerOnce(pattern, answer, broken) {
+  let left = 1;
+  return (page) =>
+    page.route(pattern, async (route) => {
+      if (broken ? !broken() : left-- <= 0) return route.continue();
+      const response = await route.fetch();
+      return answer(route, await response.body(), response);
+    });
+}
+
+/** An answer for `answerOnce`: the file cut short, as a dropped connection leaves it. */
+const cutShort = (route, body, response) =>
+  route.fulfill({ status: 200, contentType: response.headers()['content-type'], body: body.subarray(0, Math.floor(body.length / 2)) });
+
+/** An answer for `answerOnce`: the file, `ms` late. */
+const late = (ms) => async (route, body, response) => {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  return route.fulfill({ status: 200, contentType: response.headers()['content-type'], body });
+};
 
 /** The first element with this test id. */
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -296,6 +358,10 @@ module.exports = {
   onCalculator,
   foreignRequests,
   isLocal,
+  waitForOfflineCopy,
+  answerOnce,
+  cutShort,
+  late,
   resolveBaseUrl,
   VIEWPORT,
 };

@@ -1,7 +1,6 @@
 import { createChunkLoader } from './createChunkLoader';
 
-// A chunk that has not run after this long counts as failed; one that comes later still
-// defines its modules, so the next try finds them.
+// A chunk that has not run after this long counts as failed, and the next try fetches it anew.
 const CHUNK_TIMEOUT_MS = 10000;
 
 /** Runs a script of this page's own origin; rejects when it could not be fetched or threw. */
@@ -9,8 +8,11 @@ function runScript(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     let thrown: unknown;
+    // What the chunk threw is answered here, by trying it again: it is not reported as well.
     const onError = (event: ErrorEvent) => {
-      if (event.filename === url) thrown = event.error ?? new Error(event.message);
+      if (event.filename !== url) return;
+      thrown = event.error ?? new Error(event.message);
+      event.preventDefault();
     };
     const settle = (failure: unknown) => {
       clearTimeout(timer);
@@ -19,13 +21,9 @@ function runScript(url: string): Promise<void> {
       if (failure === undefined) resolve();
       else reject(failure instanceof Error ? failure : new Error(String(failure)));
     };
-    const timer = setTimeout(() => {
-      clearTimeout(timer);
-      window.removeEventListener('error', onError);
-      reject(new Error(`Loading ${url} took too long`));
-    }, CHUNK_TIMEOUT_MS);
+    const timer = setTimeout(() => settle(new Error(`Loading ${url} took too long`)), CHUNK_TIMEOUT_MS);
     window.addEventListener('error', onError);
-    script.onload = () => settle(thrown === undefined ? undefined : thrown);
+    script.onload = () => settle(thrown);
     script.onerror = () => settle(new Error(`Loading ${url} failed`));
     script.src = url;
     document.head.appendChild(script);
