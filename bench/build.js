@@ -112,6 +112,9 @@ function breakdownOf(file) {
   }
 }
 
+// The chunks fetched behind the splash for the calculators (src/calculators/loadCalculator.ts).
+const AHEAD = ['registry', 'glyphs'];
+
 /** A chunk's name as the exporter gives it: the module's file name before the content hash. */
 function chunkName(file) {
   return path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
@@ -120,12 +123,17 @@ function chunkName(file) {
 /**
  * The exported JavaScript, raw and gzipped (each file alone, as a server sends it), as the app
  * ships it (without the map's comment): the start (`startScripts`, the files the page had asked
- * for when Home was painted; else those index.html loads) apart from the chunks loaded later,
+ * for when Home was painted, less those fetched behind the splash for the calculators; else
+ * those index.html loads) apart from the chunks loaded later,
  * and those charged to each calculator route by their names. With the calculators not all built
  * yet the total is projected from the average calculator's chunks.
  */
 function measureBundle(dist, { routes, catalogueSize, startScripts: asked = startScripts(dist) }) {
-  const start = new Set(asked);
+  // What every calculator needs is fetched behind the splash, once the app's code is in; Home
+  // does not wait for it, so it is counted apart from the start.
+  const ahead = (file) => AHEAD.includes(chunkName(file));
+  const start = new Set(asked.filter((file) => !ahead(file)));
+  const fetchedAhead = new Set(asked.filter(ahead));
   const files = jsFiles(path.join(dist, '_expo'));
   const chunks = files.map((file) => {
     const code = fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
@@ -134,6 +142,7 @@ function measureBundle(dist, { routes, catalogueSize, startScripts: asked = star
       file: path.relative(dist, file),
       name,
       start: start.has(file),
+    ahead: fetchedAhead.has(file),
       route: routes.find((route) => name === route || name.startsWith(`${route}.`)) ?? null,
       rawBytes: Buffer.byteLength(code),
       gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
@@ -156,6 +165,8 @@ function measureBundle(dist, { routes, catalogueSize, startScripts: asked = star
     startFiles: startChunks.map((c) => c.name),
     startRawBytes: sum(startChunks, 'rawBytes'),
     startGzipBytes: sum(startChunks, 'gzipBytes'),
+    aheadFiles: chunks.filter((c) => c.ahead).map((c) => c.name),
+    aheadGzipBytes: sum(chunks.filter((c) => c.ahead), 'gzipBytes'),
     chunkCount: chunks.length,
     calculatorsInChunks: builtRoutes.size,
     calculatorGzipBytesAverage: Math.round(perCalculator),

@@ -30,6 +30,7 @@ const { startServer } = require('../e2e/serve');
 const { DIST, REFERENCE_DIST, exportBuild, exportReference, measureBundle, log } = require('./build');
 const { loadCalculators, heaviest, catalogueSize } = require('./loadCalculators');
 const { installBenchProbe } = require('./probe');
+const slowLink = require('./slowLink');
 const { summary, medianInterval, relativeHalfWidth, pairedRatio } = require('./stats');
 
 const REFERENCE_PAGE = '__bench/reference.html';
@@ -582,6 +583,7 @@ function budgetLines(results) {
       limit: `≤ ${kb(BUDGET.gzipBytes)}`,
       met: bundle.withinBudget,
     },
+    ...slowLink.budgetLines(results),
   ];
 }
 
@@ -657,7 +659,7 @@ function tables(results) {
       mark(bundle.withinBudget),
     ]);
   }
-  main.push([
+  main.push(...slowLink.tableRows(results), [
     'Keystroke, to the start of the painting frame',
     `${ms(key.frameStart.app.median)} (${ms(key.frameStart.app.p95)})`,
     `bare input: ${ms(key.frameStart.reference.median)} (${ms(key.frameStart.reference.p95)})`,
@@ -783,6 +785,7 @@ async function main() {
     const open = await measureOpen(browser, server.url, calculators);
     log(`open: first screen ${open.firstScreenSlowest} ${open.firstScreenRatio}×, formulas ${open.slowest} ${open.ratio}× Settings`);
     results = {
+      slowLink: await slowLink.measureSlowLink(browser, calculators),
       date: new Date().toISOString(),
       machine: machine(browser.version()),
       cpuThrottle: CPU_THROTTLE,

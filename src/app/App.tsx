@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStore } from './appStore';
+import { calculatorRoutes } from '../calculators/calculatorRoutes';
 import { preloadCalculatorCode } from '../calculators/loadCalculator';
 import { installFocusRing } from '../kit/focusRing';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -13,7 +14,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
  */
 export function App() {
   useEffect(installFocusRing, []);
-  useEffect(preloadCalculatorCode, []);
+  useEffect(() => preloadCalculatorCode(calculatorRoutes), []);
   return (
     <SafeAreaProvider>
       <Provider store={appStore}>

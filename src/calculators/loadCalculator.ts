@@ -60,12 +60,15 @@ export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefini
 
 /**
  * Fetches what every calculator needs (the registry and the glyph table) ahead of the first
- * opening: called as soon as the app's code is in, so that on a slow link it arrives behind the
- * splash. A failure here is met again, and fetched anew, when a calculator is opened.
+ * opening, then each calculator's formulas while the app is idle: called as soon as the app's
+ * code is in, so that on a slow link the link's idle time behind the splash serves them. A
+ * failure here is met again, and fetched anew, when a calculator is opened.
  */
-export function preloadCalculatorCode(): void {
-  calculatorChunk.load().catch(() => undefined);
-  glyphTable().catch(() => undefined);
+export function preloadCalculatorCode(routes: readonly CalculatorRoute[]): void {
+  Promise.all([calculatorChunk.load(), glyphTable()]).then(
+    () => prefetchCalculators(routes),
+    () => undefined,
+  );
 }
 
 let prefetching = false;
