@@ -112,7 +112,8 @@ function breakdownOf(file) {
   }
 }
 
-// The chunks fetched behind the splash for the calculators (src/calculators/loadCalculator.ts).
+// The chunks fetched behind the splash for the calculators (src/calculators/loadCalculator.ts),
+// besides each calculator's own formulas.
 const AHEAD = ['registry', 'glyphs'];
 
 /** A chunk's name as the exporter gives it: the module's file name before the content hash. */
@@ -129,9 +130,10 @@ function chunkName(file) {
  * yet the total is projected from the average calculator's chunks.
  */
 function measureBundle(dist, { routes, catalogueSize, startScripts: asked = startScripts(dist) }) {
-  // What every calculator needs is fetched behind the splash, once the app's code is in; Home
-  // does not wait for it, so it is counted apart from the start.
-  const ahead = (file) => AHEAD.includes(chunkName(file));
+  // The calculators' code is fetched behind the splash, once the app's code is in; Home does not
+  // wait for it, so it is counted apart from the start.
+  const routeOf = (name) => routes.find((route) => name === route || name.startsWith(`${route}.`)) ?? null;
+  const ahead = (file) => AHEAD.includes(chunkName(file)) || routeOf(chunkName(file)) !== null;
   const start = new Set(asked.filter((file) => !ahead(file)));
   const fetchedAhead = new Set(asked.filter(ahead));
   const files = jsFiles(path.join(dist, '_expo'));
@@ -143,7 +145,7 @@ function measureBundle(dist, { routes, catalogueSize, startScripts: asked = star
       name,
       start: start.has(file),
     ahead: fetchedAhead.has(file),
-      route: routes.find((route) => name === route || name.startsWith(`${route}.`)) ?? null,
+      route: routeOf(name),
       rawBytes: Buffer.byteLength(code),
       gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
     };
