@@ -113,8 +113,9 @@ async function newPage({
   viewport = VIEWPORT,
   realClock = false,
   beforeLoad,
+  baseUrl: givenBaseUrl,
 } = {}) {
-  const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
+  const [browser, baseUrl] = await Promise.all([getBrowser(), givenBaseUrl ?? resolveBaseUrl()]);
   const context = await browser.newContext({ colorScheme, viewport });
   contexts.add(context);
   context.on('close', () => contexts.delete(context));
@@ -122,9 +123,15 @@ async function newPage({
   else if (init) await context.addInitScript(init);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   if (!realClock) await context.clock.install();
-  const page = await context.newPage();
+  const page = await recordedPage(context, !realClock);
   if (beforeLoad) await beforeLoad(page);
-  page.fastSplash = !realClock;
+  await page.goto(new URL(urlPath, baseUrl).href, { waitUntil: 'load' });
+  return page;
+}
+
+async function recordedPage(context, fastSplash) {
+  const page = await context.newPage();
+  page.fastSplash = fastSplash;
   page.requests = [];
   page.failedRequests = [];
   page.errors = [];
@@ -135,8 +142,61 @@ async function newPage({
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text());
   });
-  await page.goto(new URL(urlPath, baseUrl).href, { waitUntil: 'load' });
   return page;
+}
+
+/**
+ * Waits until a new build's service worker has kept every file of that build and waits for the
+ * old build's pages to close.
+ */
+async function waitForWaitingBuild(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  await serviceWorkerIs(page, 'waiting', timeout, 'no new service worker came to wait');
+}
+
+/**
+ * The user's next visit: `page` is closed, and after a moment (in which a service worker that
+ * waited for the old pages to close takes over) the same address is opened in a new page of the
+ * same browser: same storage, same service worker.
+ */
+async function nextVisit(page, { pauseMs = 1000 } = {}) {
+  const url = page.url();
+  const context = page.context();
+  await page.close();
+  await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  const next = await recordedPage(context, page.fastSplash);
+  await next.goto(url, { waitUntil: 'load' });
+  return next;
+}
+
+/**
+ * A host of the spec's own, at an address of its own, serving a copy of the exported build.
+ * `putUpNewBuild(change)` makes another copy, lets `change(dir)` alter it (take a chunk away,
+ * mark the page), writes its policy and service worker as the export does, and serves it from
+ * then on. `close()` stops the host and removes the copies.
+ */
+async function ownHost() {
+  const { finishWebBuild } = require('../scripts/export-web');
+  const dist = process.env.E2E_DIST_DIR || path.join(ROOT, 'dist');
+  const copies = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'mensora-host-'));
+  const copy = (name) => {
+    const dir = path.join(copies, name);
+    fs.cpSync(dist, dir, { recursive: true });
+    return dir;
+  };
+  const server = await startServer(copy('first'));
+  return {
+    url: server.url,
+    async putUpNewBuild(change) {
+      const dir = copy('next');
+      await change(dir);
+      await finishWebBuild(dir);
+      server.swap(dir);
+    },
+    async close() {
+      await server.close();
+      fs.rmSync(copies, { recursive: true, force: true });
+    },
+  };
 }
 
 /**
@@ -184,11 +244,17 @@ function waitForHome(page, options) {
  * load on, the page opens and runs with no network.
  */
 async function waitForOfflineCopy(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  await serviceWorkerIs(page, 'active', timeout, 'the service worker did not become active');
+}
+
+/** Waits until the page's service worker registration has a worker in this place and state. */
+async function serviceWorkerIs(page, place, timeout, failure) {
   const until = Date.now() + timeout;
-  const active = () =>
-    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
-  while (!(await active())) {
-    if (Date.now() > until) throw new Error('the service worker did not become active');
+  const wanted = { active: 'activated', waiting: 'installed' }[place];
+  const reached = () =>
+    page.evaluate(async (where) => (await navigator.serviceWorker.getRegistration())?.[where]?.state, place);
+  while ((await reached()) !== wanted) {
+    if (Date.now() > until) throw new Error(failure);
     await page.waitForTimeout(200);
   }
 }
@@ -359,6 +425,9 @@ module.exports = {
   foreignRequests,
   isLocal,
   waitForOfflineCopy,
+  nextVisit,
+  waitForWaitingBuild,
+  ownHost,
   answerOnce,
   cutShort,
   late,

@@ -59,10 +59,11 @@ function fileIn(root, urlPath) {
 
 const COMPRESSED = /\.(html|m?js|css|json|map|txt|svg|ttf|otf)$/i;
 
-function handler(root, { gzip = false } = {}) {
-  const indexFile = path.join(root, 'index.html');
+function handler(served, { gzip = false } = {}) {
   const compressed = new Map();
   return (req, res) => {
+    const { root } = served;
+    const indexFile = path.join(root, 'index.html');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -94,13 +95,26 @@ function handler(root, { gzip = false } = {}) {
   };
 }
 
-/** Starts serving `dir` (compressed with `gzip`); resolves to `{ server, url, close() }`. */
-function startServer(dir, { port = 0, gzip = false } = {}) {
+function checkedRoot(dir) {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    return Promise.reject(new Error(`${root} holds no index.html: export the web build first`));
+    throw new Error(`${root} holds no index.html: export the web build first`);
   }
-  const server = http.createServer(handler(root, { gzip }));
+  return root;
+}
+
+/**
+ * Starts serving `dir` (compressed with `gzip`); resolves to `{ server, url, close(), swap(dir) }`,
+ * where `swap` serves another build from then on, as a host does when a new one is put up.
+ */
+function startServer(dir, { port = 0, gzip = false } = {}) {
+  const served = {};
+  try {
+    served.root = checkedRoot(dir);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const server = http.createServer(handler(served, { gzip }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -108,6 +122,9 @@ function startServer(dir, { port = 0, gzip = false } = {}) {
       resolve({
         server,
         url: `http://127.0.0.1:${actual}/`,
+        swap: (next) => {
+          served.root = checkedRoot(next);
+        },
         close: () =>
           new Promise((done) => {
             server.close(() => done());

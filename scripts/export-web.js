@@ -83,7 +83,8 @@ const HASHED = /[-.][0-9a-f]{32}(@\dx)?\.\w+$/;
 /**
  * The service worker: every file of the build precached, each checked against the hash of its
  * content (a copy cut short is refused, not kept); any address of the app answered with the page
- * when there is no network. A new build's worker waits until the old one's pages have all closed.
+ * when there is no network. The first worker takes the page that registered it at once; a new
+ * build's worker waits until the old one's pages have all closed.
  */
 async function writeServiceWorker(dir) {
   const { generateSW } = require('workbox-build');
@@ -109,7 +110,7 @@ async function writeServiceWorker(dir) {
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
   });
   for (const warning of warnings) console.warn(`export: ${warning}`);
   return { count, size };

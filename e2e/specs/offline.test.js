@@ -12,12 +12,16 @@ const {
   closeBrowser,
   cutShort,
   field,
+  formulas,
   late,
   newPage,
+  nextVisit,
   openCalculator,
+  ownHost,
   resolveBaseUrl,
   waitForHome,
   waitForOfflineCopy,
+  waitForWaitingBuild,
   waitPastSplash,
   withPage,
 } = require('../harness');
@@ -205,4 +209,43 @@ test('the page carries a strict policy and the app runs under it without a viola
       },
     },
   );
+});
+
+test('a new build takes over on the next visit; a page of the old one keeps to its own chunks', async () => {
+  const host = await ownHost();
+  const build = (page) => page.evaluate(() => document.querySelector('meta[name="mensora-build"]')?.content ?? 'first');
+  try {
+    const first = await newPage({ baseUrl: host.url });
+    await waitForHome(first);
+    await waitForOfflineCopy(first);
+    // The new build no longer holds the torus's formulas under their old name, and says which it is.
+    await host.putUpNewBuild((dir) => {
+      const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+      for (const name of fs.readdirSync(chunks)) if (/^Torus-/.test(name)) fs.rmSync(path.join(chunks, name));
+      const index = path.join(dir, 'index.html');
+      fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('<head>', '<head>\n    <meta name="mensora-build" content="next" />'));
+    });
+
+    // Reloaded, the page is still the first build, whole: its torus opens and computes.
+    await first.reload();
+    await waitForHome(first);
+    assert.equal(await build(first), 'first');
+    await openCalculator(first, 'Torus');
+    await formulas(first).first().waitFor();
+    assert.deepEqual(first.failedRequests, []);
+    assert.deepEqual(first.errors, []);
+    await backHome(first);
+    await waitForWaitingBuild(first);
+
+    // The next visit, once the old pages are closed, is the new build.
+    const next = await nextVisit(first);
+    await waitForHome(next);
+    assert.equal(await build(next), 'next');
+    await openCalculator(next, 'Circle');
+    await field(next, 0).fill('1');
+    await byId(next, 'result-0-value').getByText('3.142').waitFor();
+    assert.deepEqual(next.errors, []);
+  } finally {
+    await host.close();
+  }
 });
