@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { behindSplash } from './behindSplash';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
@@ -99,6 +100,5 @@ export function AppNavigator() {
 const styles = StyleSheet.create({
   statusBand: { position: 'absolute', top: 0, left: 0, right: 0 },
   page: { flex: 1 },
-  // Laid out unseen, so that its pictures are fetched while the splash shows.
-  behindSplash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, visibility: 'hidden' } as ViewStyle,
+  behindSplash,
 });
