@@ -47,7 +47,7 @@ function fontFaces(dir) {
  * The policy the page runs under: scripts, workers and fetches from its own origin only, and no
  * evaluated code; the page's own style elements by their hashes, and the empty ones that
  * react-native-web and the focus ring add and fill through the style sheet's rules (the hash of
- * no text); pictures and fonts from the build, and the data addresses the drawings use.
+ * no text); pictures and fonts from the build only.
  */
 function contentSecurityPolicy(html) {
   const texts = ['', ...[...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1])];
@@ -56,8 +56,8 @@ function contentSecurityPolicy(html) {
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' ${hashes.join(' ')}`,
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
+    "img-src 'self'",
+    "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",
