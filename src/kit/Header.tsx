@@ -26,7 +26,8 @@ export const Header = memo(function Header({
   color: string;
   favorite: boolean;
   onBack: () => void;
-  onStar: () => void;
+  /** The star's tap; without it the star's place stays empty (a page with no figure yet). */
+  onStar?: () => void;
   windowWidth: number;
 }) {
   // A long name ("Right Parallelogram Prism") shrinks to show whole on a phone, not cut short.
@@ -44,18 +45,22 @@ export const Header = memo(function Header({
       <Text style={[styles.title, { color, fontSize }]} numberOfLines={1} role="heading">
         {title}
       </Text>
-      <PlainButton
-        onPress={onStar}
-        accessibilityLabel="Favourite"
-        pressed={favorite}
-        hitSlop={8}
-        testID="favorite"
-      >
-        <PlainImage
-          source={favorite ? frameIcons.starFilled : frameIcons.starOutline}
-          style={styles.star}
-        />
-      </PlainButton>
+      {onStar ? (
+        <PlainButton
+          onPress={onStar}
+          accessibilityLabel="Favourite"
+          pressed={favorite}
+          hitSlop={8}
+          testID="favorite"
+        >
+          <PlainImage
+            source={favorite ? frameIcons.starFilled : frameIcons.starOutline}
+            style={styles.star}
+          />
+        </PlainButton>
+      ) : (
+        <View style={styles.star} />
+      )}
     </View>
   );
 });
