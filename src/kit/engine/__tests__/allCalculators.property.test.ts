@@ -334,9 +334,9 @@ const TWIN_SETS: Readonly<Record<string, (used: readonly string[]) => boolean>> 
 /** How closely a rebuilt value must match: the triangle's shown angles stop at 4 decimals. */
 const REBUILD_TOLERANCE: Readonly<Record<string, number>> = {
   Triangle: 1e-3,
-  // Four sides of a slender trapezoid (legs 24000 beside bases 93 and 8) give its height back a
-  // millionth off (84 as 83.99991): the sides' routine loses digits there. Tighten to the default
-  // once it computes without the difference of nearly equal squares.
+  // Four sides of a slender trapezoid (legs 24000 beside bases 93 and 8) fix its height only to a
+  // millionth: the last bit of a leg moves h by 3e-7, so a height rebuilt from rounded sides comes
+  // back that far off (84 as 83.99991), though each is computed right for the sides it is given.
   Trapezoid: 1e-5,
   RightTrapezoidPrism: 1e-5,
 };
