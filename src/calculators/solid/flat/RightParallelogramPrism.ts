@@ -40,6 +40,8 @@ export const RightParallelogramPrism: CalculatorDefinition = {
     table: parallelogramTable,
     base: [A, B, H, D1, D2, ALPHA, BETA],
     own: [PRISM_HEIGHT],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: (f, [height]) => computePrismMeasures(f.area, 2 * (f.a + f.b), height),
     lockOnRefusal: true,
   }),

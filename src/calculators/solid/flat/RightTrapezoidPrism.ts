@@ -66,6 +66,8 @@ export const RightTrapezoidPrism: CalculatorDefinition = {
     table: trapezoidTable,
     base: [A, B, C, D, H, ALPHA, BETA],
     own: [PRISM_HEIGHT],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: (f, [height]) => {
       const { area, perimeter } = trapezoidPlaneResults(f);
       return [...computePrismMeasures(area, perimeter, height), f.d1, f.d2, f.k, f.m];

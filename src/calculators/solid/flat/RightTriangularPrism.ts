@@ -50,6 +50,8 @@ export const RightTriangularPrism: CalculatorDefinition = {
     table: rightTriangleBase,
     base: [A, B, C],
     own: [H],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: ([a, b, c], [h]) => computePrismMeasures((a * b) / 2, a + b + c, h),
   }),
 };
