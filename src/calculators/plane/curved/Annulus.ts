@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
@@ -56,14 +56,14 @@ const twice = (v: number) => 2 * v;
 export const Annulus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'D', tip: 'D = diameter', color: 'fieldLime', background: 'fieldLimeBg' },
+    { symbol: 'r', tip: 'r = inner radius', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diameter', ...badge('Red') },
+    { symbol: 'R', tip: 'R = outer radius', ...badge('Indigo', 'Blue') },
+    { symbol: 'D', tip: 'D = diameter', ...badge('Lime') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter' },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter'),
   ],
   formulas: [
     {

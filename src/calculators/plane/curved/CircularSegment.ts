@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { toDegrees } from '../../../kit/engine/angles';
 import { angleBelowCheck } from '../../../kit/engine/checks';
@@ -58,15 +58,15 @@ const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 export const CircularSegment: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: WHOLE_TURN },
-    { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = segment height', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Lime'), max: WHOLE_TURN },
+    { symbol: 'h', tip: 'h = chord length', ...badge('Indigo', 'Blue') },
+    { symbol: 'a', tip: 'a = arc length', ...badge('Red') },
+    { symbol: 'c', tip: 'c = segment height', ...badge('LightBlue') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter', { divider: true }),
     { label: 'Xs', tip: 'Centroid' },
   ],
   formulas: [

@@ -1,7 +1,4 @@
-import type {
-  CalculatorDefinition,
-  FormulaCardDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FormulaCardDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable, type PairFigure } from '../../../kit/engine/SolveTable';
 
@@ -78,16 +75,16 @@ export function powerFunction({ n, formulas }: PowerFunctionOptions): Calculator
   return {
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
-      { symbol: 'Xp', tip: 'Xp = xp', color: 'fieldGrey', background: 'fieldGreyBg' },
-      { symbol: 'Yp', tip: 'Yp = yp', color: 'fieldGrey', background: 'fieldGreyBg' },
-      { symbol: 'A1', tip: 'A1 = area', color: 'fieldYellow', background: 'fieldYellowBg' },
-      { symbol: 'A2', tip: 'A2 = area', color: 'fieldLime', background: 'fieldLimeBg' },
+      { symbol: 'Xp', tip: 'Xp = xp', ...badge('Grey') },
+      { symbol: 'Yp', tip: 'Yp = yp', ...badge('Grey') },
+      { symbol: 'A1', tip: 'A1 = area', ...badge('Yellow') },
+      { symbol: 'A2', tip: 'A2 = area', ...badge('Lime') },
     ],
     results: [
-      { label: 'Xs1', tip: 'Xs1', divider: true },
-      { label: 'Ys1', tip: 'Ys1', divider: true },
-      { label: 'Xs2', tip: 'Xs2', divider: true },
-      { label: 'Ys2', tip: 'Ys2' },
+      resultLine('Xs1', { divider: true }),
+      resultLine('Ys1', { divider: true }),
+      resultLine('Xs2', { divider: true }),
+      resultLine('Ys2'),
     ],
     formulas,
     onField: solveTableHandler(powerFunctionTable(n), {

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { Check } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
@@ -127,18 +127,18 @@ export const isoscelesTable = pairTable({
 export const IsoscelesTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Indigo', 'Blue') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   rows: [[A, B], [H], [ALPHA, BETA]],
   results: [
-    { label: 'area', tip: 'area', divider: true },
-    { label: 'xs', tip: 'xs', divider: true },
-    { label: 'perimeter', tip: 'perimeter', divider: true },
-    { label: 'ys', tip: 'ys' },
+    resultLine('area', { divider: true }),
+    resultLine('xs', { divider: true }),
+    resultLine('perimeter', { divider: true }),
+    resultLine('ys'),
   ],
   formulas: [
     {

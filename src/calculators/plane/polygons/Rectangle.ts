@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
@@ -97,18 +97,18 @@ export const rectangleTable = pairTable({
 export const Rectangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Indigo', 'Blue') },
+    { symbol: 'd', tip: 'd = diagonal', ...badge('Red') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   rows: [[A, B], [D], [ALPHA, BETA]],
   results: [
-    { label: 'area', tip: 'area' },
-    { label: 'perimeter', tip: 'perimeter' },
-    { label: 'xs', tip: 'xs' },
-    { label: 'ys', tip: 'ys' },
+    resultLine('area'),
+    resultLine('perimeter'),
+    resultLine('xs'),
+    resultLine('ys'),
   ],
   formulas: [
     { caption: 'Area', rows: [[String.raw`A=ab`, String.raw`A=d^2\sin(\alpha)\cos(\alpha)`]] },

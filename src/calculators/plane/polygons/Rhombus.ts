@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { asinDeg, atan2Deg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
@@ -169,12 +169,12 @@ export const rhombusTable = pairTable({
 export const Rhombus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r', tip: 'r = radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'r', tip: 'r = radius', ...badge('Indigo', 'Blue') },
+    { symbol: 'd1', tip: 'd1 = diagonal', ...badge('Green') },
+    { symbol: 'd2', tip: 'd2 = diagonal', ...badge('Red') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Pink') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Red') },
   ],
   rows: [
     [A, R],
@@ -182,9 +182,9 @@ export const Rhombus: CalculatorDefinition = {
     [ALPHA, BETA],
   ],
   results: [
-    { label: 'area', tip: 'area' },
-    { label: 'perimeter', tip: 'perimeter' },
-    { label: 'xs', tip: 'xs' },
+    resultLine('area'),
+    resultLine('perimeter'),
+    resultLine('xs'),
   ],
   formulas: [
     {

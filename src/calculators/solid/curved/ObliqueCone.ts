@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
 
@@ -34,11 +34,11 @@ const obliqueConeTable = pairTable({
 export const ObliqueCone: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
     // A volume, not a length: it grows as the cube of the sizes, so a large cone's V is no
     // length blown up by rounding error, nor does V set the scale the other two are measured on.
-    { symbol: 'V', tip: 'V = Volume', color: 'fieldGrey', background: 'fieldGreyBg', measure: 'size' },
+    { symbol: 'V', tip: 'V = Volume', ...badge('Grey'), measure: 'size' },
   ],
   // The volume is typed or read under "Results"; the screen has no result lines.
   rows: [[R, H]],

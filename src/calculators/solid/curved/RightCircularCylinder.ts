@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { linkedForms } from '../../../kit/engine/linkedForms';
 import { pairTable } from '../../../kit/engine/SolveTable';
@@ -46,16 +46,16 @@ function cylinderResults([h, , p, b]: readonly number[]): number[] {
 export const RightCircularCylinder: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'P', tip: 'P = perimeter of the base', ...badge('Red') },
     // An area: it grows with the square of the radius, past what bounds a length.
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldBlue', background: 'fieldBlueBg', measure: 'size' },
+    { symbol: 'B', tip: 'B = area of the base', ...badge('Blue'), measure: 'size' },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V={\pi}r^2h`]] },

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
@@ -54,21 +54,20 @@ const checks = {
 export const SphericalCap: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
     {
       symbol: 'r1',
       tip: 'r1 = bottom radius',
-      color: 'fieldBlue',
-      background: 'fieldBlueBg',
+      ...badge('Blue'),
       measure: 'size',
     },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   rows: [[R, R1], [H]],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}h^2(3r-h)`]] },

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable } from '../../../kit/engine/SolveTable';
@@ -102,16 +102,16 @@ const checks = {
 export const SphericalSegment: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
     // A slice whose top plane touches the ball is a cap: its top circle is 0.
-    { symbol: 'r₁', tip: 'r₁ = top radius', color: 'fieldRed', background: 'fieldRedBg', measure: 'size' },
-    { symbol: 'r₂', tip: 'r₂ = bottom radius', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'r₁', tip: 'r₁ = top radius', ...badge('Red'), measure: 'size' },
+    { symbol: 'r₂', tip: 'r₂ = bottom radius', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{6}{\pi}h(3r_1^2+3r_2^2+h^2)`]] },

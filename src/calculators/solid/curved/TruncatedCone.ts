@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { routineOf, setTable } from '../../../kit/engine/SolveTable';
@@ -49,15 +49,15 @@ function frustumResults([r1, r2, h, k]: readonly number[]): number[] {
 export const TruncatedCone: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'r₁', tip: 'r₁ = bottom radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r₂', tip: 'r₂ = top radius', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'k', tip: 'k = side', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'r₁', tip: 'r₁ = bottom radius', ...badge('Yellow') },
+    { symbol: 'r₂', tip: 'r₂ = top radius', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'k', tip: 'k = side', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}h(r_1^2+r_1r_2+r_2^2)`]] },

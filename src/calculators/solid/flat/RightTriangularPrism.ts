@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
 import { pairTable } from '../../../kit/engine/SolveTable';
 import { computePrismMeasures, prismResultLines } from './computePrismMeasures';
@@ -29,10 +29,10 @@ export const rightTriangleBase = pairTable({
 export const RightTriangularPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: prismResultLines(),
   formulas: [
