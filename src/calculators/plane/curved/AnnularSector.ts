@@ -3,7 +3,7 @@ import { toDegrees, toRadians } from '../../../kit/engine/angles';
 import { angleBelowCheck, givenBoundCheck } from '../../../kit/engine/checks';
 import type { PartnerStep } from '../../../kit/engine/kinds/partners';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { WHOLE_TURN, withinTurn } from './wholeTurn';
 
 const A = 0;
@@ -88,8 +88,7 @@ const arcRadiusStep: PartnerStep = (tx, i, x) => {
 };
 
 // An arc with its own radius and the angle fix no ring, so (a, r, α) and (b, R, α) have no routine.
-export const ringTable = setTable<Ring, string>({
-  size: 3,
+export const ringTable = solveTable<Ring, string>({
   fieldCount: 5,
   routines: {
     funcABR,

@@ -3,7 +3,7 @@ import { toDegrees } from '../../../kit/engine/angles';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { arcOfTypedAngle, WHOLE_TURN } from './wholeTurn';
 
 const R = 0;
@@ -13,15 +13,15 @@ const A = 3;
 
 // Any two fields fix the sector but the chord with the arc, which have no routine: either one
 // typed beside the other is only given.
-export const sectorTable = pairTable<CircularArc>({
+export const sectorTable = solveTable<CircularArc>({
   fieldCount: 4,
-  pairs: [
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: arcOfTypedAngle.fromRadiusAngle },
-    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
-    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
-    { name: 'funcAlphaH', fields: [ALPHA, H], figure: arcOfTypedAngle.fromAngleChord },
-    { name: 'funcAlphaA', fields: [ALPHA, A], figure: arcOfTypedAngle.fromAngleLength },
-  ],
+  routines: {
+    funcRAlpha: routineOf([R, ALPHA], ([r, alpha]) => arcOfTypedAngle.fromRadiusAngle(r, alpha)),
+    funcRH: routineOf([R, H], ([r, h]) => circularArc.fromRadiusChord(r, h)),
+    funcRA: routineOf([R, A], ([r, a]) => circularArc.fromRadiusLength(r, a)),
+    funcAlphaH: routineOf([ALPHA, H], ([alpha, h]) => arcOfTypedAngle.fromAngleChord(alpha, h)),
+    funcAlphaA: routineOf([ALPHA, A], ([alpha, a]) => arcOfTypedAngle.fromAngleLength(alpha, a)),
+  },
   order: {
     [R]: [ALPHA, H, A],
     [ALPHA]: [R, H, A],

@@ -4,7 +4,7 @@ import { toDegrees } from '../../../kit/engine/angles';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { arcOfTypedAngle, WHOLE_TURN } from './wholeTurn';
 
 const R = 0;
@@ -14,18 +14,18 @@ const A = 3;
 const C = 4;
 
 // The arc length with the chord or the height has no routine.
-export const segmentTable = pairTable<CircularArc>({
+export const segmentTable = solveTable<CircularArc>({
   fieldCount: 5,
-  pairs: [
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: arcOfTypedAngle.fromRadiusAngle },
-    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
-    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
-    { name: 'funcRC', fields: [R, C], figure: circularArc.fromRadiusHeight },
-    { name: 'funcAlphaH', fields: [ALPHA, H], figure: arcOfTypedAngle.fromAngleChord },
-    { name: 'funcAlphaA', fields: [ALPHA, A], figure: arcOfTypedAngle.fromAngleLength },
-    { name: 'funcAlphaC', fields: [ALPHA, C], figure: arcOfTypedAngle.fromAngleHeight },
-    { name: 'funcHC', fields: [H, C], figure: circularArc.fromChordHeight },
-  ],
+  routines: {
+    funcRAlpha: routineOf([R, ALPHA], ([r, alpha]) => arcOfTypedAngle.fromRadiusAngle(r, alpha)),
+    funcRH: routineOf([R, H], ([r, h]) => circularArc.fromRadiusChord(r, h)),
+    funcRA: routineOf([R, A], ([r, a]) => circularArc.fromRadiusLength(r, a)),
+    funcRC: routineOf([R, C], ([r, c]) => circularArc.fromRadiusHeight(r, c)),
+    funcAlphaH: routineOf([ALPHA, H], ([alpha, h]) => arcOfTypedAngle.fromAngleChord(alpha, h)),
+    funcAlphaA: routineOf([ALPHA, A], ([alpha, a]) => arcOfTypedAngle.fromAngleLength(alpha, a)),
+    funcAlphaC: routineOf([ALPHA, C], ([alpha, c]) => arcOfTypedAngle.fromAngleHeight(alpha, c)),
+    funcHC: routineOf([H, C], ([h, c]) => circularArc.fromChordHeight(h, c)),
+  },
   order: {
     [R]: [ALPHA, H, A, C],
     [ALPHA]: [R, H, A, C],

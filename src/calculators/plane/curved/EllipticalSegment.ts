@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
@@ -63,8 +63,7 @@ const funcBXpYp = routineOf([B, XP, YP], ([b, xp, yp]) => ({
   yp,
 }));
 
-export const ellipticalSegmentTable = setTable<Segment, string>({
-  size: 3,
+export const ellipticalSegmentTable = solveTable<Segment, string>({
   fieldCount: 4,
   routines: { funcABXp, funcABYp, funcAXpYp, funcBXpYp },
   order: {

@@ -2,7 +2,7 @@ import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engin
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { Check } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 
@@ -102,19 +102,19 @@ function triangleResults([a, b, h]: readonly number[]): number[] {
 }
 
 // 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
-export const isoscelesTable = pairTable({
+export const isoscelesTable = solveTable({
   fieldCount: 5,
-  pairs: [
-    { name: 'funcAB', fields: [A, B], figure: funcAB },
-    { name: 'funcAH', fields: [A, H], figure: funcAH },
-    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
-    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
-    { name: 'funcBH', fields: [B, H], figure: funcBH },
-    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
-    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
-    { name: 'funcHAlpha', fields: [H, ALPHA], figure: funcHAlpha },
-    { name: 'funcHBeta', fields: [H, BETA], figure: funcHBeta },
-  ],
+  routines: {
+    funcAB: routineOf([A, B], ([a, b]) => funcAB(a, b)),
+    funcAH: routineOf([A, H], ([a, h]) => funcAH(a, h)),
+    funcAAlpha: routineOf([A, ALPHA], ([a, alpha]) => funcAAlpha(a, alpha)),
+    funcABeta: routineOf([A, BETA], ([a, beta]) => funcABeta(a, beta)),
+    funcBH: routineOf([B, H], ([b, h]) => funcBH(b, h)),
+    funcBAlpha: routineOf([B, ALPHA], ([b, alpha]) => funcBAlpha(b, alpha)),
+    funcBBeta: routineOf([B, BETA], ([b, beta]) => funcBBeta(b, beta)),
+    funcHAlpha: routineOf([H, ALPHA], ([h, alpha]) => funcHAlpha(h, alpha)),
+    funcHBeta: routineOf([H, BETA], ([h, beta]) => funcHBeta(h, beta)),
+  },
   order: {
     [A]: [B, H, ALPHA, BETA],
     [B]: [A, H, ALPHA, BETA],

@@ -1,6 +1,6 @@
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { ChecksByField } from '../../../kit/engine/checks';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
@@ -204,19 +204,23 @@ export function measuresInFieldOrder(m: RightTriangleMeasures): number[] {
   return [m.a, m.b, m.c, m.h, m.d, m.e, m.alpha, m.beta];
 }
 
-export const rightTriangleTable = pairTable({
+export const rightTriangleTable = solveTable<readonly number[]>({
   fieldCount: 8,
-  pairs: Object.entries(rightTriangleRoutines).map(([name, { pair, solve, check }]) => ({
-    name,
-    fields: pair,
-    // The pair's own values come back as typed, whatever rounding the way round them left.
-    figure: (p: number, q: number) => {
-      const values = measuresInFieldOrder(solve(p, q));
-      [values[pair[0]], values[pair[1]]] = [p, q];
-      return values;
-    },
-    check,
-  })),
+  routines: Object.fromEntries(
+    Object.entries(rightTriangleRoutines).map(([name, { pair, solve, check }]) => [
+      name,
+      routineOf(
+        pair,
+        // The pair's own values come back as typed, whatever rounding the way round them left.
+        ([p, q]) => {
+          const values = measuresInFieldOrder(solve(p, q));
+          [values[pair[0]], values[pair[1]]] = [p, q];
+          return values;
+        },
+        check && (([p, q], typed) => check(p, q, typed)),
+      ),
+    ]),
+  ),
   order: rightTrianglePriority,
 });
 

@@ -1,6 +1,6 @@
 import { asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { angleBelowCheck, type CheckReader, type ChecksByField } from '../../../kit/engine/checks';
+import { solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { triangleAngles, triangleArea, type Opening } from '../../../kit/engine/triangleArea';
 import {
   opening,
@@ -12,7 +12,6 @@ import {
   sideAngleSide,
   sinOf,
 } from './openings';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
@@ -457,14 +456,14 @@ export const trianglePriority: Readonly<Record<number, readonly (readonly [numbe
  * bounds another: a derived side may stem from this very field's earlier text.
  */
 function atLeastHeight(symbol: 'b' | 'c') {
-  return (tx: Transaction, x: number): string | undefined => {
+  return (tx: CheckReader, x: number): string | undefined => {
     const h = tx.givenValue(H);
     return h !== undefined && x < h ? `${symbol} must be >= h = ${shortestText(h)}` : undefined;
   };
 }
 
 function heightBelow(symbol: 'b' | 'c', side: number) {
-  return (tx: Transaction, h: number): string | undefined => {
+  return (tx: CheckReader, h: number): string | undefined => {
     const s = tx.givenValue(side);
     return s !== undefined && s <= h ? `h must be < ${symbol} = ${shortestText(s)}` : undefined;
   };
@@ -539,8 +538,7 @@ function tableRoutine(routine: TriangleRoutine): TableRoutine<TriangleMeasures> 
   };
 }
 
-export const triangleTable = setTable<TriangleMeasures, string>({
-  size: 3,
+export const triangleTable = solveTable<TriangleMeasures, string>({
   fieldCount: 7,
   routines: Object.fromEntries(
     Object.entries(triangleRoutines).map(([name, routine]) => [name, tableRoutine(routine)]),

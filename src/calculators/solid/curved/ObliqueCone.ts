@@ -1,6 +1,6 @@
 import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const H = 1;
@@ -21,13 +21,13 @@ function funcHV(h: number, v: number): number[] {
   return [Math.sqrt((3 * v) / (h * Math.PI)), h, v];
 }
 
-const obliqueConeTable = pairTable({
+const obliqueConeTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcRH', fields: [R, H], figure: funcRH },
-    { name: 'funcRV', fields: [R, V], figure: funcRV },
-    { name: 'funcHV', fields: [H, V], figure: funcHV },
-  ],
+  routines: {
+    funcRH: routineOf([R, H], ([r, h]) => funcRH(r, h)),
+    funcRV: routineOf([R, V], ([r, v]) => funcRV(r, v)),
+    funcHV: routineOf([H, V], ([h, v]) => funcHV(h, v)),
+  },
   order: { [R]: [H, V], [H]: [R, V], [V]: [R, H] },
 });
 

@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const H = 1;
@@ -22,13 +22,13 @@ function funcHS(h: number, s: number): number[] {
   return [Math.sqrt(s * s - h * h), h, s];
 }
 
-const coneTable = pairTable({
+const coneTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcRH', fields: [R, H], figure: funcRH },
-    { name: 'funcRS', fields: [R, S], figure: funcRS },
-    { name: 'funcHS', fields: [H, S], figure: funcHS },
-  ],
+  routines: {
+    funcRH: routineOf([R, H], ([r, h]) => funcRH(r, h)),
+    funcRS: routineOf([R, S], ([r, s]) => funcRS(r, s)),
+    funcHS: routineOf([H, S], ([h, s]) => funcHS(h, s)),
+  },
   order: { [R]: [H, S], [H]: [R, S], [S]: [R, H] },
 });
 

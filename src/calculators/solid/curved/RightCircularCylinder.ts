@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { linkedForms } from '../../../kit/engine/linkedForms';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const H = 0;
 const R = 1;
@@ -25,13 +25,13 @@ const fromBase = (n: number) => (h: number, x: number) => {
 };
 
 // A base form waits only for the height: the other two forms come from it, never from a partner.
-const cylinderTable = pairTable({
+const cylinderTable = solveTable({
   fieldCount: 4,
-  pairs: [
-    { name: 'funcHR', fields: [H, R], figure: fromBase(0) },
-    { name: 'funcHP', fields: [H, P], figure: fromBase(1) },
-    { name: 'funcHB', fields: [H, B], figure: fromBase(2) },
-  ],
+  routines: {
+    funcHR: routineOf([H, R], ([h, r]) => fromBase(0)(h, r)),
+    funcHP: routineOf([H, P], ([h, p]) => fromBase(1)(h, p)),
+    funcHB: routineOf([H, B], ([h, b]) => fromBase(2)(h, b)),
+  },
   order: { [H]: [R, P, B], [R]: [H], [P]: [H], [B]: [H] },
 });
 

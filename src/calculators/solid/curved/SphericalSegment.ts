@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { cutRadius, heightWithinDiameter, planeDistance } from './sphereCuts';
 
 const R = 0;
@@ -52,8 +52,7 @@ const funcHR1R2 = routineOf([H, R1, R2], ([h, r1, r2]) => {
   return [Math.sqrt(r2 * r2 + d2 * d2), h, r1, r2];
 });
 
-export const sphericalSegmentTable = setTable({
-  size: 3,
+export const sphericalSegmentTable = solveTable({
   fieldCount: 4,
   routines: { funcRHR1, funcRHR2, funcRR1R2, funcHR1R2 },
   order: {

@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R1 = 0;
 const R2 = 1;
@@ -17,8 +17,7 @@ const spread = (h: number, k: number) => Math.sqrt(k * k - h * h);
 // Each routine gives the whole frustum [r₁, r₂, h, k]. A radius found from the other one and the
 // side is taken with the bottom the wider; a top radius that would come out negative (or nothing)
 // has only the other root, a top wider than the bottom.
-export const truncatedConeTable = setTable({
-  size: 3,
+export const truncatedConeTable = solveTable({
   fieldCount: 4,
   routines: {
     funcR2HK: routineOf([R2, H, K], ([r2, h, k]) => [r2 + spread(h, k), r2, h, k]),

@@ -2,7 +2,7 @@ import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engin
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { atanDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /*
  * The box: base edges a and b, height h, space diagonal d (d² = a² + b² + h²). α lies between the
@@ -101,8 +101,7 @@ export const rectangularPrismRoutines: Readonly<Record<RoutineName, TableRoutine
  * The box's table. The sets {h, d, α}, {h, d, β}, {h, α, β}, {d, α, β}, {a, α, β} and {b, α, β}
  * leave it open, so no list holds them.
  */
-export const rectangularPrismTable = setTable<BoxMeasures, RoutineName>({
-  size: 3,
+export const rectangularPrismTable = solveTable<BoxMeasures, RoutineName>({
   fieldCount: 6,
   routines: rectangularPrismRoutines,
   order: {

@@ -1,7 +1,7 @@
 import { badge, type CalculatorDefinition, type FieldHandler, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck, type Check, type ChecksByField } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { parseEntry } from '../../../kit/engine/numberHelpers';
 
 const N = 0;
@@ -70,8 +70,7 @@ function pyramidRoutine(
   return routineOf(set, ([n, p, q]) => (n >= 3 ? solve(n, p, q) : NO_PYRAMID));
 }
 
-const pyramidTable = setTable({
-  size: 3,
+const pyramidTable = solveTable({
   fieldCount: 5,
   routines: {
     funcNAB: pyramidRoutine([N, A, B], funcNAB),

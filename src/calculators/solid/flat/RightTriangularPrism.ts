@@ -1,6 +1,6 @@
 import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { computePrismMeasures, prismResultLines } from './computePrismMeasures';
 
 // The base is a right triangle with the legs a and b and the hypotenuse c; h is the prism's height.
@@ -12,13 +12,13 @@ export const H = 3;
 const sq = (x: number): number => x * x;
 
 /** Any two sides give the third by Pythagoras: [a, b, c]. */
-export const rightTriangleBase = pairTable({
+export const rightTriangleBase = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcAB', fields: [A, B], figure: (a, b) => [a, b, Math.sqrt(sq(a) + sq(b))] },
-    { name: 'funcAC', fields: [A, C], figure: (a, c) => [a, Math.sqrt(sq(c) - sq(a)), c] },
-    { name: 'funcBC', fields: [B, C], figure: (b, c) => [Math.sqrt(sq(c) - sq(b)), b, c] },
-  ],
+  routines: {
+    funcAB: routineOf([A, B], ([a, b]) => [a, b, Math.sqrt(sq(a) + sq(b))]),
+    funcAC: routineOf([A, C], ([a, c]) => [a, Math.sqrt(sq(c) - sq(a)), c]),
+    funcBC: routineOf([B, C], ([b, c]) => [Math.sqrt(sq(c) - sq(b)), b, c]),
+  },
   order: {
     [A]: [B, C],
     [B]: [A, C],

@@ -92,7 +92,7 @@ export function solidOnTableHandler<Figure>(options: SolidOnTableOptions<Figure>
   };
 
   // The table's checks, read on the solid's fields, then the solid's own.
-  const checks = mergeChecks(tableChecks(table.check, table.fieldCount, (t) => base[t]), options.checks ?? {});
+  const checks = mergeChecks(tableChecks(table.checks, (t) => base[t]), options.checks ?? {});
 
   const onBase = (tx: Transaction, i: number, text: string) => {
     const x = acceptEntry(tx, i, text, { checks, clear: (t, k) => clearBase(t, k, true) });
