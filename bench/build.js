@@ -9,6 +9,8 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { finishWebBuild } = require('../scripts/export-web');
+
 const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 // One folder per checkout: two working copies benchmarked on one machine never share a build.
@@ -57,8 +59,9 @@ async function exportBuild() {
   await exportAppTo(DIST);
 }
 
-function exportAppTo(dir) {
-  return expoExport(ROOT, dir, ['--source-maps'], 'the web build');
+async function exportAppTo(dir) {
+  await expoExport(ROOT, dir, ['--source-maps'], 'the web build');
+  await finishWebBuild(dir);
 }
 
 /**
@@ -109,6 +112,10 @@ function breakdownOf(file) {
   }
 }
 
+// The chunks fetched behind the splash for the calculators (src/calculators/loadCalculator.ts),
+// besides each calculator's own formulas.
+const AHEAD = ['registry', 'glyphs'];
+
 /** A chunk's name as the exporter gives it: the module's file name before the content hash. */
 function chunkName(file) {
   return path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
@@ -117,12 +124,18 @@ function chunkName(file) {
 /**
  * The exported JavaScript, raw and gzipped (each file alone, as a server sends it), as the app
  * ships it (without the map's comment): the start (`startScripts`, the files the page had asked
- * for when Home was painted; else those index.html loads) apart from the chunks loaded later,
+ * for when Home was painted, less those fetched behind the splash for the calculators; else
+ * those index.html loads) apart from the chunks loaded later,
  * and those charged to each calculator route by their names. With the calculators not all built
  * yet the total is projected from the average calculator's chunks.
  */
 function measureBundle(dist, { routes, catalogueSize, startScripts: asked = startScripts(dist) }) {
-  const start = new Set(asked);
+  // The calculators' code is fetched behind the splash, once the app's code is in; Home does not
+  // wait for it, so it is counted apart from the start.
+  const routeOf = (name) => routes.find((route) => name === route || name.startsWith(`${route}.`)) ?? null;
+  const ahead = (file) => AHEAD.includes(chunkName(file)) || routeOf(chunkName(file)) !== null;
+  const start = new Set(asked.filter((file) => !ahead(file)));
+  const fetchedAhead = new Set(asked.filter(ahead));
   const files = jsFiles(path.join(dist, '_expo'));
   const chunks = files.map((file) => {
     const code = fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
@@ -131,7 +144,8 @@ function measureBundle(dist, { routes, catalogueSize, startScripts: asked = star
       file: path.relative(dist, file),
       name,
       start: start.has(file),
-      route: routes.find((route) => name === route || name.startsWith(`${route}.`)) ?? null,
+    ahead: fetchedAhead.has(file),
+      route: routeOf(name),
       rawBytes: Buffer.byteLength(code),
       gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
     };
@@ -153,6 +167,8 @@ function measureBundle(dist, { routes, catalogueSize, startScripts: asked = star
     startFiles: startChunks.map((c) => c.name),
     startRawBytes: sum(startChunks, 'rawBytes'),
     startGzipBytes: sum(startChunks, 'gzipBytes'),
+    aheadFiles: chunks.filter((c) => c.ahead).map((c) => c.name),
+    aheadGzipBytes: sum(chunks.filter((c) => c.ahead), 'gzipBytes'),
     chunkCount: chunks.length,
     calculatorsInChunks: builtRoutes.size,
     calculatorGzipBytesAverage: Math.round(perCalculator),

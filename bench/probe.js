@@ -128,7 +128,7 @@ function installBenchProbe() {
       const shown = () => {
         const element = document.querySelector(selector);
         // In the page and laid out: an element drawn hidden (Home behind the splash) is not shown.
-        if (!element || element.getClientRects().length === 0) return false;
+        if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
         if (!image) return true;
         const picture = element.tagName === 'IMG' ? element : element.querySelector('img');
         return Boolean(picture && picture.complete && picture.naturalWidth > 0);

@@ -31,6 +31,7 @@ const { DIST, REFERENCE_DIST, exportBuild, exportReference, measureBundle, log }
 const { measureHugeList, hugeListBudgetLines } = require('./hugeList');
 const { loadCalculators, heaviest, catalogueSize } = require('./loadCalculators');
 const { installBenchProbe } = require('./probe');
+const slowLink = require('./slowLink');
 const { summary, medianInterval, relativeHalfWidth, pairedRatio } = require('./stats');
 
 const REFERENCE_PAGE = '__bench/reference.html';
@@ -584,6 +585,7 @@ function budgetLines(results) {
       met: bundle.withinBudget,
     },
     ...hugeListBudgetLines(results.hugeList),
+    ...slowLink.budgetLines(results),
   ];
 }
 
@@ -659,7 +661,7 @@ function tables(results) {
       mark(bundle.withinBudget),
     ]);
   }
-  main.push([
+  main.push(...slowLink.tableRows(results), [
     'Keystroke, to the start of the painting frame',
     `${ms(key.frameStart.app.median)} (${ms(key.frameStart.app.p95)})`,
     `bare input: ${ms(key.frameStart.reference.median)} (${ms(key.frameStart.reference.p95)})`,
@@ -786,6 +788,7 @@ async function main() {
     log(`open: first screen ${open.firstScreenSlowest} ${open.firstScreenRatio}×, formulas ${open.slowest} ${open.ratio}× Settings`);
     const hugeList = await measureHugeList(browser, server.url, calculators);
     results = {
+      slowLink: await slowLink.measureSlowLink(browser, calculators),
       date: new Date().toISOString(),
       machine: machine(browser.version()),
       cpuThrottle: CPU_THROTTLE,

@@ -99,7 +99,12 @@ function foreignRequests(page) {
  *
  * The page runs on Playwright's clock, which goes at the real pace but lets `waitForHome` jump
  * over the splash's 3000 ms instead of waiting them out; `realClock: true` leaves the browser's
- * own clock, for the specs that time the splash itself.
+ * own clock, for the specs that time the splash itself. `beforeLoad(page)` runs before the page
+ * is opened (to answer some of its requests in a way of its own: `answerOnce`; the page's routes
+ * leave the service worker's own requests alone).
+ * `page.failedRequests` lists the requests that got no answer. The service worker that keeps the
+ * build for use offline is registered as for any visitor (`waitForOfflineCopy`); it runs on the
+ * browser's own clock, so jumping the page's clock leaves it alone.
  */
 async function newPage({
   colorScheme = 'light',
@@ -107,8 +112,10 @@ async function newPage({
   init,
   viewport = VIEWPORT,
   realClock = false,
+  beforeLoad,
+  baseUrl: givenBaseUrl,
 } = {}) {
-  const [browser, baseUrl] = await Promise.all([getBrowser(), resolveBaseUrl()]);
+  const [browser, baseUrl] = await Promise.all([getBrowser(), givenBaseUrl ?? resolveBaseUrl()]);
   const context = await browser.newContext({ colorScheme, viewport });
   contexts.add(context);
   context.on('close', () => contexts.delete(context));
@@ -116,23 +123,99 @@ async function newPage({
   else if (init) await context.addInitScript(init);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   if (!realClock) await context.clock.install();
-  const page = await context.newPage();
-  page.fastSplash = !realClock;
-  page.requests = [];
-  page.errors = [];
-  page.consoleErrors = [];
-  page.on('request', (request) => page.requests.push(request.url()));
-  page.on('pageerror', (error) => page.errors.push(String(error && error.stack ? error.stack : error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') page.consoleErrors.push(message.text());
-  });
+  const page = await recordedPage(context, !realClock);
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(new URL(urlPath, baseUrl).href, { waitUntil: 'load' });
   return page;
 }
 
+async function recordedPage(context, fastSplash) {
+  const page = await context.newPage();
+  page.fastSplash = fastSplash;
+  page.requests = [];
+  page.failedRequests = [];
+  page.errors = [];
+  page.consoleErrors = [];
+  page.on('request', (request) => page.requests.push(request.url()));
+  page.on('requestfailed', (request) => page.failedRequests.push(`${request.url()} (${request.failure()?.errorText})`));
+  page.on('pageerror', (error) => page.errors.push(String(error && error.stack ? error.stack : error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.consoleErrors.push(message.text());
+  });
+  return page;
+}
+
+/**
+ * Waits until a new build's service worker has kept every file of that build and waits for the
+ * old build's pages to close.
+ */
+async function waitForWaitingBuild(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  await serviceWorkerIs(page, 'waiting', timeout, 'no new service worker came to wait');
+}
+
+/**
+ * The user's next visit: `page` is closed, and after a moment (in which a service worker that
+ * waited for the old pages to close takes over) the same address is opened in a new page of the
+ * same browser: same storage, same service worker.
+ */
+async function nextVisit(page, { pauseMs = 1000 } = {}) {
+  const url = page.url();
+  const context = page.context();
+  await page.close();
+  await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  const next = await recordedPage(context, page.fastSplash);
+  await next.goto(url, { waitUntil: 'load' });
+  return next;
+}
+
+/**
+ * A host of the spec's own, at an address of its own, serving a copy of the exported build.
+ * `putUpNewBuild(change)` makes another copy, lets `change(dir)` alter it (take a chunk away,
+ * mark the page), writes its policy and service worker as the export does, and serves it from
+ * then on. `close()` stops the host and removes the copies.
+ */
+async function ownHost() {
+  const { finishWebBuild } = require('../scripts/export-web');
+  const dist = process.env.E2E_DIST_DIR || path.join(ROOT, 'dist');
+  const copies = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'mensora-host-'));
+  const copy = (name) => {
+    const dir = path.join(copies, name);
+    fs.cpSync(dist, dir, { recursive: true });
+    return dir;
+  };
+  const server = await startServer(copy('first'));
+  return {
+    url: server.url,
+    async putUpNewBuild(change) {
+      const dir = copy('next');
+      await change(dir);
+      await finishWebBuild(dir);
+      server.swap(dir);
+    },
+    async close() {
+      await server.close();
+      fs.rmSync(copies, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Whether no chunk of the app is on its way: the app's chunk loader puts a script element in the
+ * head for each chunk it fetches and takes it out once it has run or failed.
+ */
+async function noChunkInFlight(page) {
+  try {
+    return await page.evaluate(() => document.head.querySelector('script[src]') === null);
+  } catch {
+    return false; // The page is between two documents.
+  }
+}
+
 /**
  * Waits until `locator` shows, past the splash of a start or a reload: on Playwright's clock the
- * page's time jumps ahead while it waits, so the splash ends as soon as its timer is set.
+ * page's time jumps ahead while it waits, so the splash ends as soon as its timer is set. It does
+ * not jump while a chunk is on its way, which would count the wait for it as far longer than it
+ * was (a chunk that has not come after 10 s counts as failed).
  */
 async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {}) {
   if (!page.fastSplash) {
@@ -147,7 +230,7 @@ async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {})
     } catch (error) {
       if (Date.now() > until) throw error;
     }
-    await page.clock.fastForward(SPLASH_STEP_MS);
+    if (await noChunkInFlight(page)) await page.clock.fastForward(SPLASH_STEP_MS);
   }
 }
 
@@ -155,6 +238,51 @@ async function waitPastSplash(page, locator, { timeout = HOME_TIMEOUT_MS } = {})
 function waitForHome(page, options) {
   return waitPastSplash(page, page.getByText('Circle', { exact: true }).first(), options);
 }
+
+/**
+ * Waits until the service worker has kept every file of the build and is active: from the next
+ * load on, the page opens and runs with no network.
+ */
+async function waitForOfflineCopy(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+  await serviceWorkerIs(page, 'active', timeout, 'the service worker did not become active');
+}
+
+/** Waits until the page's service worker registration has a worker in this place and state. */
+async function serviceWorkerIs(page, place, timeout, failure) {
+  const until = Date.now() + timeout;
+  const wanted = { active: 'activated', waiting: 'installed' }[place];
+  const reached = () =>
+    page.evaluate(async (where) => (await navigator.serviceWorker.getRegistration())?.[where]?.state, place);
+  while ((await reached()) !== wanted) {
+    if (Date.now() > until) throw new Error(failure);
+    await page.waitForTimeout(200);
+  }
+}
+
+/**
+ * For `beforeLoad`: the first request whose address matches `pattern` is answered by
+ * `answer(route, body)` (`body`: what the server holds); later ones reach the server. `broken()`
+ * instead of once: every request while it returns true.
+ */
+function answerOnce(pattern, answer, broken) {
+  let left = 1;
+  return (page) =>
+    page.route(pattern, async (route) => {
+      if (broken ? !broken() : left-- <= 0) return route.continue();
+      const response = await route.fetch();
+      return answer(route, await response.body(), response);
+    });
+}
+
+/** An answer for `answerOnce`: the file cut short, as a dropped connection leaves it. */
+const cutShort = (route, body, response) =>
+  route.fulfill({ status: 200, contentType: response.headers()['content-type'], body: body.subarray(0, Math.floor(body.length / 2)) });
+
+/** An answer for `answerOnce`: the file, `ms` late. */
+const late = (ms) => async (route, body, response) => {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  return route.fulfill({ status: 200, contentType: response.headers()['content-type'], body });
+};
 
 /** The first element with this test id. */
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -166,10 +294,27 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 async function openCalculator(page, title) {
   await waitForHome(page);
   const row = page.getByText(title, { exact: true }).first();
-  if (!(await row.isVisible())) await page.locator('[role="tab"][aria-label="3D"]').click();
-  await row.click();
+  if (!(await row.isVisible())) await homeTab(page, '3D').click();
+  await openListed(page, title);
+}
+
+/** Opens a calculator by its row on Home's tab now shown and waits for its first field. */
+async function openListed(page, title) {
+  await page.getByText(title, { exact: true }).first().click();
   await byId(page, 'field-0-input').waitFor({ state: 'visible' });
 }
+
+/** The titles of the figures Home lists on its tab now shown ("2D" or "3D"), in list order. */
+function homeTitles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label]')]
+      .map((row) => row.getAttribute('aria-label'))
+      .filter((label) => label !== 'Settings'),
+  );
+}
+
+/** Home's tab of 2D or 3D figures. */
+const homeTab = (page, name) => page.locator(`[role="tab"][aria-label="${name}"]`);
 
 /** The entry of field `i`. */
 const field = (page, i) => byId(page, `field-${i}-input`);
@@ -227,6 +372,69 @@ async function resultValues(page, count) {
 /** Every field and result as the screen shows them. */
 async function readScreen(page, fieldCount, resultCount) {
   return { fields: await fieldValues(page, fieldCount), results: await resultValues(page, resultCount) };
+}
+
+/**
+ * What a calculator screen shows badly, and where its fields stand: an entry whose text runs past
+ * its box or is drawn under 12 px, a result value on more than one line, under 12 px or past its
+ * line, two entry boxes side by side at different heights, a title cut short. `boxes` maps each
+ * entry's test id to its box's place and size; `places` lists where each entry box and result
+ * value stands, in screen order.
+ */
+function shownLayout(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const places = [];
+    const boxes = {};
+    const size = (element) => parseFloat(getComputedStyle(element).fontSize);
+    // The calculator's own title: the last page's, Home's stands below it in the stack.
+    const title = [...document.querySelectorAll('h1')].pop();
+    if (title && title.scrollWidth > title.clientWidth) faults.push(`the title "${title.textContent}" is cut`);
+    for (const input of document.querySelectorAll('input[data-testid^="field-"]')) {
+      const id = input.dataset.testid;
+      if (input.scrollWidth > input.clientWidth) faults.push(`${id} "${input.value}" is cut`);
+      if (size(input) < 12) faults.push(`${id} "${input.value}" is drawn at ${size(input)} px`);
+      const box = input.parentElement.getBoundingClientRect();
+      boxes[id] = { top: box.top, left: box.left, width: box.width, height: box.height };
+      places.push(`${id} ${box.top}`);
+    }
+    const ids = Object.keys(boxes);
+    for (const a of ids) {
+      for (const b of ids) {
+        const [p, q] = [boxes[a], boxes[b]];
+        const beside = p.top < q.top + q.height && q.top < p.top + p.height;
+        if (a < b && beside && p.top !== q.top) faults.push(`${a} and ${b} are not level`);
+      }
+    }
+    for (const value of document.querySelectorAll('[data-testid^="result-"][data-testid$="-value"]')) {
+      const id = value.dataset.testid;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const rects = [...range.getClientRects()];
+      const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+      if (lines > 1) faults.push(`${id} "${value.textContent}" takes ${lines} lines`);
+      if (value.textContent !== '' && size(value) < 12) faults.push(`${id} "${value.textContent}" is drawn at ${size(value)} px`);
+      const line = value.parentElement.getBoundingClientRect();
+      if (rects.some((r) => r.right > line.right + 0.5 || r.right > window.innerWidth)) {
+        faults.push(`${id} "${value.textContent}" runs past its line`);
+      }
+      places.push(`${id} ${value.getBoundingClientRect().top}`);
+    }
+    return { faults, places, boxes };
+  });
+}
+
+/**
+ * Types `text` into field `i` key by key; after each key hands `check` the layout (as
+ * `shownLayout` gives it) and the key typed.
+ */
+async function typeKeyByKey(page, i, text, check) {
+  const entry = field(page, i);
+  await entry.click();
+  for (const key of text) {
+    await entry.press(key);
+    await check(await shownLayout(page), key);
+  }
 }
 
 /** Every typeset formula on the screen: one drawing each, carrying its TeX source in `data-tex`. */
@@ -390,11 +598,16 @@ module.exports = {
   message,
   othersLocked,
   openCalculator,
+  homeTitles,
+  homeTab,
+  openListed,
   fieldValues,
   resultValues,
   readScreen,
   formulas,
   formulaSources,
+  shownLayout,
+  typeKeyByKey,
   withPage,
   onCalculator,
   newPageBeside,
@@ -408,6 +621,13 @@ module.exports = {
   fillToQuota,
   foreignRequests,
   isLocal,
+  waitForOfflineCopy,
+  nextVisit,
+  waitForWaitingBuild,
+  ownHost,
+  answerOnce,
+  cutShort,
+  late,
   resolveBaseUrl,
   VIEWPORT,
 };

@@ -12,6 +12,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { findChromium } = require('./findChromium');
+const { finishWebBuild } = require('../scripts/export-web');
 const { startServer } = require('./serve');
 
 const ROOT = path.join(__dirname, '..');
@@ -49,7 +50,9 @@ async function exportBuild(dist) {
     ['export', '--platform', 'web', '--output-dir', dist],
     { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' } },
   );
-  return code === 0 && fs.existsSync(path.join(dist, 'index.html'));
+  if (code !== 0 || !fs.existsSync(path.join(dist, 'index.html'))) return false;
+  await finishWebBuild(dist);
+  return true;
 }
 
 function specFiles(args) {

@@ -1,11 +1,13 @@
 // A small static server for the exported web build: 127.0.0.1 only, a free port unless one
 // is asked for, and every path that names no file answered with index.html, so that a
-// reload on any screen of the single-page app still finds the app.
+// reload on any screen of the single-page app still finds the app. With `gzip`, text files and
+// fonts go compressed to a browser that accepts it, as a real host sends them.
 //
-//   node e2e/serve.js [dir] [--port N]   prints "Serving <dir> at http://127.0.0.1:<port>/"
+//   node e2e/serve.js [dir] [--port N] [--gzip]   prints "Serving <dir> at http://127.0.0.1:<port>/"
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,9 +57,13 @@ function fileIn(root, urlPath) {
   return null;
 }
 
-function handler(root) {
-  const indexFile = path.join(root, 'index.html');
+const COMPRESSED = /\.(html|m?js|css|json|map|txt|svg|ttf|otf)$/i;
+
+function handler(served, { gzip = false } = {}) {
+  const compressed = new Map();
   return (req, res) => {
+    const { root } = served;
+    const indexFile = path.join(root, 'index.html');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -73,23 +79,42 @@ function handler(root) {
       res.end('Not found\n');
       return;
     }
-    const body = fs.readFileSync(file);
+    const zipped = gzip && COMPRESSED.test(file) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    let body = fs.readFileSync(file);
+    if (zipped) {
+      if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(body, { level: 9 }));
+      body = compressed.get(file);
+    }
     res.writeHead(200, {
       'Content-Type': contentType(file),
       'Content-Length': body.length,
       'Cache-Control': 'no-store',
+      ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   };
 }
 
-/** Starts serving `dir`; resolves to `{ server, url, close() }`. */
-function startServer(dir, { port = 0 } = {}) {
+function checkedRoot(dir) {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    return Promise.reject(new Error(`${root} holds no index.html: export the web build first`));
+    throw new Error(`${root} holds no index.html: export the web build first`);
   }
-  const server = http.createServer(handler(root));
+  return root;
+}
+
+/**
+ * Starts serving `dir` (compressed with `gzip`); resolves to `{ server, url, close(), swap(dir) }`,
+ * where `swap` serves another build from then on, as a host does when a new one is put up.
+ */
+function startServer(dir, { port = 0, gzip = false } = {}) {
+  const served = {};
+  try {
+    served.root = checkedRoot(dir);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const server = http.createServer(handler(served, { gzip }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -97,6 +122,9 @@ function startServer(dir, { port = 0 } = {}) {
       resolve({
         server,
         url: `http://127.0.0.1:${actual}/`,
+        swap: (next) => {
+          served.root = checkedRoot(next);
+        },
         close: () =>
           new Promise((done) => {
             server.close(() => done());
@@ -114,8 +142,10 @@ if (require.main === module) {
   const args = process.argv.slice(2);
   const portAt = args.indexOf('--port');
   const port = portAt >= 0 ? Number(args.splice(portAt, 2)[1]) : 0;
+  const gzipAt = args.indexOf('--gzip');
+  if (gzipAt >= 0) args.splice(gzipAt, 1);
   const dir = args[0] || path.join(__dirname, '..', 'dist');
-  startServer(dir, { port }).then(
+  startServer(dir, { port, gzip: gzipAt >= 0 }).then(
     ({ url, close }) => {
       console.log(`Serving ${path.resolve(dir)} at ${url}`);
       const stop = () => close().then(() => process.exit(0));

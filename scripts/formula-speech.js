@@ -24,7 +24,15 @@ const DEGREES = /(\\[a-zA-Z]+|\d+(?:\.\d+)?|[a-zA-Z])\^(?:\\circ|\{\\circ\})/g;
 // Letters the speech engine takes for function names when something follows them ("h of c");
 // in these formulas they are measures, a height above all, and f alone names a function.
 const MEASURE_LETTERS = new Set(['g', 'h', 'F', 'G', 'H']);
+// π is a number: "π(r+R)" is pi times the sum, never "pi of" it.
+const PI = '\u03c0';
 const INVISIBLE_TIMES = '\u2062';
+// Operators between two terms: a measure letter before one ends its product ("a h plus b h"),
+// so no invisible times goes between them, else the sign reads as one of the next term
+// ("a h positive b h").
+const INFIX = new Set(['+', '-', '\u2212', '=', '\u00b1', '\u2213', '\u2248', '<', '>', '\u2264', '\u2265', ',', '/', '\u22c5', '\u00d7']);
+// A row that goes on from the row above starts with its sign, which reads as the sum's sign.
+const CONTINUED = /^\s*([+-])/;
 
 /**
  * The TeX as it is to be spoken, which may differ from how it is drawn: function names as
@@ -60,15 +68,29 @@ function createMathMl() {
   const factory = document.mmlFactory;
   const visitor = new SerializedMmlVisitor();
 
+  /** The letter a node stands for: a measure with a subscript (h_b) or in braces ({\pi}) too. */
+  const letterOf = (node) => {
+    let inner = node;
+    while (inner && !inner.isKind('mi')) {
+      if (inner.isKind('msub')) inner = inner.childNodes[0];
+      else if ((inner.isKind('TeXAtom') || inner.isKind('mrow')) && inner.childNodes.length === 1) {
+        inner = inner.childNodes[0];
+      } else return null;
+    }
+    return inner;
+  };
+
   /** Puts an invisible times after each measure letter that stands before something in a row. */
   const markProducts = (node) => {
     for (const child of [...(node.childNodes || [])]) if (child) markProducts(child);
     if (!node.isKind || !node.isKind('mrow')) return;
     for (let k = node.childNodes.length - 2; k >= 0; k--) {
       const child = node.childNodes[k];
-      // A measure with a subscript (h_b) is a measure too.
-      const letter = child.isKind('msub') ? child.childNodes[0] : child;
-      if (letter && letter.isKind('mi') && MEASURE_LETTERS.has(letter.getText())) {
+      const letter = letterOf(child);
+      const next = node.childNodes[k + 1];
+      if (next && next.isKind('mo') && INFIX.has(next.getText())) continue;
+      const text = letter ? letter.getText() : '';
+      if (MEASURE_LETTERS.has(text) || text === PI) {
         const times = factory.create('mo', {}, [factory.create('text').setText(INVISIBLE_TIMES)]);
         times.parent = node;
         node.childNodes.splice(k + 1, 0, times);
@@ -93,12 +115,18 @@ async function createFormulaSpeech() {
   await sre.setupEngine({ locale: 'en', domain: 'clearspeak', modality: 'speech', style: 'default' });
   await sre.engineReady();
   const toMathMl = createMathMl();
-  return (source) => {
-    const speech = String(sre.toSpeech(toMathMl(spokenTex(source))))
+  const words = (source) =>
+    String(sre.toSpeech(toMathMl(spokenTex(source))))
       .replace(/\s+/g, ' ')
       // The engine spells the Greek letter by its character name.
       .replace(/\blamda\b/g, 'lambda')
       .trim();
+  return (source) => {
+    // "+H(a+b+c+d)" under "S=…" adds to the sum above: "plus H times …", not "positive H".
+    const continued = CONTINUED.exec(source);
+    const speech = continued
+      ? `${continued[1] === '+' ? 'plus' : 'minus'} ${words(source.slice(continued[0].length))}`
+      : words(source);
     if (speech === '') throw new Error('no speech text');
     if (TEX_MARKUP.test(speech)) throw new Error(`speech text "${speech}" holds TeX markup`);
     return speech;

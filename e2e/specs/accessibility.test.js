@@ -5,7 +5,14 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, byId, openCalculator, waitForHome, formulas, withPage } = require('../harness');
+const {
+  closeBrowser,
+  byId,
+  openCalculator,
+  waitForHome,
+  formulas,
+  withPage,
+} = require('../harness');
 
 after(closeBrowser);
 
@@ -170,6 +177,27 @@ test('solve table (Triangle): every field, result and formula can be read', () =
     assert.equal(fields.filter((name) => name.endsWith(', computed')).length, 4);
     assert.deepEqual(results.slice(0, 2), ['Area', 'Perimeter']);
   }));
+
+// A sum is heard as "plus", never as a sign ("a h positive b h"), a row that goes on from the row
+// above starts with "plus", and π multiplies what follows it (never "pi of").
+for (const [title, spoken] of [
+  ['Right Triangular Prism', 'S sub L equals a h plus b h plus c h'],
+  ['Right Trapezoid Prism', 'plus H times open paren a plus b plus c plus d close paren'],
+  [
+    'Barrel',
+    'S sub L almost equals 2 times open paren pi times open paren open paren r plus R close paren times the square root of open paren r minus R close paren squared plus open paren h over 2 close paren squared close paren close paren',
+  ],
+]) {
+  test(`${title}: every formula is heard as it reads`, () =>
+    withPage(`accessibility-${title}`, async (page) => {
+      await openCalculator(page, title);
+      await byId(page, 'field-0-input').fill('1');
+      const { nodes } = await assertCalculatorSpeakable(page, title);
+      const heard = nodes.filter(isImage).map((node) => node.name);
+      assert.ok(heard.includes(spoken), heard.join(' | '));
+      for (const name of heard) assert.doesNotMatch(name, /\bpositive\b|\bpi of\b/);
+    }));
+}
 
 test('all inputs (Trigonometry): twelve α and β fields, each with its own copy name', () =>
   withPage('accessibility-trigonometry', async (page) => {

@@ -58,6 +58,19 @@ export function loadCalculator(route: CalculatorRoute): Promise<CalculatorDefini
   return pending;
 }
 
+/**
+ * Fetches what every calculator needs (the registry and the glyph table) ahead of the first
+ * opening, then each calculator's formulas while the app is idle: called as soon as the app's
+ * code is in, so that on a slow link the link's idle time behind the splash serves them. A
+ * failure here is met again, and fetched anew, when a calculator is opened.
+ */
+export function preloadCalculatorCode(routes: readonly CalculatorRoute[]): void {
+  Promise.all([calculatorChunk.load(), glyphTable()]).then(
+    () => prefetchCalculators(routes),
+    () => undefined,
+  );
+}
+
 let prefetching = false;
 
 /**

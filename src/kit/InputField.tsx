@@ -16,7 +16,8 @@ const ENTRY_PADDING = 4;
 const ENTRY_BORDER = 0.6;
 const COPY_BUTTON = 30;
 const VALUE_SIZE = 16;
-const VALUE_MIN_SIZE = 9;
+// The least a value is drawn at: a value that would need smaller text takes a row of its own.
+const VALUE_MIN_SIZE = 12;
 // So many characters fit the narrowest entry (two fields to a row on a phone) at full size.
 const SHORT_VALUE = 8;
 // What a field's width leaves for its text: the badge, the copy button, the entry's padding and
@@ -32,6 +33,14 @@ export function holdsShortValue(fieldWidth: number): boolean {
   return fieldWidth - ENTRY_SIDES >= digitsWidth(SHORT_VALUE, VALUE_SIZE);
 }
 
+/**
+ * True when a field this wide shows `value` whole at the least size; a field that does not
+ * leaves the row it shares and stands on a row of its own.
+ */
+export function holdsValue(value: string, fieldWidth: number): boolean {
+  return value.length <= SHORT_VALUE || digitsWidth(value.length, VALUE_MIN_SIZE) <= fieldWidth - ENTRY_SIDES;
+}
+
 export interface InputFieldProps {
   /** The variable's symbol in the badge: r, d, α, h₁ … */
   label: string;
@@ -41,6 +50,8 @@ export interface InputFieldProps {
   textColor: string;
   /** Border, tip line, and the value while the field is locked. */
   borderColor: string;
+  /** The message's colour. */
+  errorColor: string;
   /** Shown above the entry; '' shows nothing. */
   errorText: string;
   tipText: string;
@@ -55,8 +66,6 @@ export interface InputFieldProps {
   /** Root test id; the badge, entry, error, tip and copy button take it with a suffix. */
   testID?: string;
 }
-
-const ERROR_COLOR = '#ff3333';
 
 const Badge = memo(function Badge({
   label,
@@ -96,6 +105,7 @@ export const InputField = memo(function InputField({
   labelBackgroundColor,
   textColor,
   borderColor,
+  errorColor,
   errorText,
   tipText,
   rightIcon,
@@ -127,7 +137,10 @@ export const InputField = memo(function InputField({
       {/* Always there, so that a message appearing in it is read out. */}
       <PlainView live>
         {errorText !== '' && (
-          <PlainText style={styles.error} testID={suffixed(testID, 'error')}>
+          <PlainText
+            style={[styles.error, valueStyle('color', errorColor)]}
+            testID={suffixed(testID, 'error')}
+          >
             {errorText}
           </PlainText>
         )}
@@ -163,7 +176,7 @@ export const InputField = memo(function InputField({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  error: { color: ERROR_COLOR, fontSize: 13, marginBottom: 4 },
+  error: { fontSize: 13, marginBottom: 4 },
   entryRow: {
     flexDirection: 'row',
     alignItems: 'center',

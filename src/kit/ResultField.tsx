@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { resultName } from './accessibleNames';
@@ -7,8 +7,8 @@ import { PlainText } from './PlainText';
 import { PlainView } from './PlainView';
 import { shortestText } from './engine/numberHelpers';
 import { useCopyValue } from './useCopyValue';
-import { breakAnywhere, keepWhole } from './breakAnywhere';
-import { digitsWidth } from './fitFontSize';
+import { digitsWidth, fitFontSize } from './fitFontSize';
+import { keepWhole } from './keepWhole';
 import { resultSpeech } from './resultSpeech';
 import { valueStyle } from './valueStyle';
 
@@ -29,10 +29,12 @@ export interface ResultFieldProps {
   copyLabel?: string;
   /**
    * Laid out for a small phone: a label that leaves the value less room than a number in full
-   * puts the value on a line of its own under it, and a value too long even for that never
-   * splits its exponent.
+   * puts the value on a line of its own under it, whatever it holds, so no line grows as the
+   * user types.
    */
   narrow?: boolean;
+  /** The line's width; a value too long for it even on a line of its own is drawn smaller. */
+  width?: number;
   /** Root test id; the label, value and copy button take it with a suffix. */
   testID?: string;
 }
@@ -63,24 +65,16 @@ const Label = memo(function Label({
 });
 
 const VALUE_SIZE = 20;
+// The least a value is drawn at, on a line of its own.
+const VALUE_MIN_SIZE = 12;
+const VALUE_MARGIN = 10;
+// The line a value at full size takes; a smaller one keeps it, so it stays level as it shrinks.
+const VALUE_LINE = 27;
+const COPY_BUTTON = 30;
 // The room of the value and its copy button beside the label on a small phone: a number written
 // out in full, seventeen digits with the point and the exponent ("2.394141592000863e+23"), its
 // margins and the button; so that no value wraps and no line grows as the user types.
-const VALUE_ROOM = digitsWidth(21, VALUE_SIZE) + 2 * 10 + 30;
-// A number's power of ten as it is written ("e+23"), and what stands before it.
-const EXPONENT = /^(.*\d)(e[+-]\d+)$/;
-
-/** The value's text with its exponent as one piece that never splits. */
-function unsplitExponent(text: string, style: object): ReactNode {
-  const parts = EXPONENT.exec(text);
-  if (parts === null) return text;
-  return (
-    <>
-      {parts[1]}
-      <PlainText style={style}>{parts[2]}</PlainText>
-    </>
-  );
-}
+const VALUE_ROOM = digitsWidth(21, VALUE_SIZE) + 2 * VALUE_MARGIN + COPY_BUTTON;
 
 const Tip = memo(function Tip({ text, color }: { text: string; color: string }) {
   return (
@@ -103,14 +97,27 @@ export const ResultField = memo(function ResultField({
   value,
   copyLabel,
   narrow,
+  width,
   testID,
 }: ResultFieldProps) {
   const text = typeof value === 'number' ? shortestText(value) : value;
   const copy = useCopyValue(text);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
+  // A number is never split: it goes under its label when it does not fit beside it, and is
+  // drawn smaller only when it does not fit even there.
+  const fontSize =
+    width === undefined
+      ? VALUE_SIZE
+      : fitFontSize(text, width - 2 * VALUE_MARGIN - COPY_BUTTON, VALUE_SIZE, VALUE_MIN_SIZE);
   const textStyle = useMemo(
-    () => [styles.value, breakAnywhere, valueStyle('color', textColor)],
-    [textColor],
+    () => [
+      styles.value,
+      keepWhole,
+      valueStyle('color', textColor),
+      valueStyle('fontSize', fontSize),
+      fontSize < VALUE_SIZE && styles.keptLine,
+    ],
+    [textColor, fontSize],
   );
 
   // The badge and the tip only repeat the line's name, which the reader says once.
@@ -126,9 +133,7 @@ export const ResultField = memo(function ResultField({
   );
   const shown = (
     <PlainText style={textStyle} selectable label={speech.value} testID={id('value')}>
-      {narrow
-        ? unsplitExponent(text, [styles.exponent, keepWhole, valueStyle('color', textColor)])
-        : text}
+      {text}
     </PlainText>
   );
   const copyButton = (
@@ -142,21 +147,13 @@ export const ResultField = memo(function ResultField({
 
   return (
     <PlainView style={styles.root} testID={testID} groupLabel={speech.line}>
-      {narrow ? (
-        <PlainView style={styles.narrowRow}>
-          {badge}
-          <PlainView style={styles.valueLine}>
-            {shown}
-            {copyButton}
-          </PlainView>
-        </PlainView>
-      ) : (
-        <PlainView style={styles.row}>
-          {badge}
+      <PlainView style={styles.row}>
+        {badge}
+        <PlainView style={narrow ? styles.roomyValueLine : styles.valueLine}>
           {shown}
           {copyButton}
         </PlainView>
-      )}
+      </PlainView>
       <Tip text={tipText} color={tipTextColor} />
     </PlainView>
   );
@@ -164,7 +161,8 @@ export const ResultField = memo(function ResultField({
 
 const styles = StyleSheet.create({
   root: { paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The value and its copy button stand beside the label while they fit, else on the next line.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 },
   badge: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -174,10 +172,17 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 20 },
   sublabel: { fontSize: 15, lineHeight: 32, marginLeft: 2 },
-  value: { flex: 1, minWidth: 0, fontSize: VALUE_SIZE, marginHorizontal: 10 },
-  // The value and its copy button keep their room beside the label, or move to the next line.
-  narrowRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 },
+  keptLine: { lineHeight: VALUE_LINE },
+  value: { flexGrow: 1, flexShrink: 1, minWidth: 0, marginHorizontal: VALUE_MARGIN },
   valueLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  // On a small phone the line keeps the room of a number in full beside the label, or goes under it.
+  roomyValueLine: {
     flexDirection: 'row',
     alignItems: 'center',
     flexGrow: 1,
@@ -185,6 +190,5 @@ const styles = StyleSheet.create({
     flexBasis: VALUE_ROOM,
     minWidth: 0,
   },
-  exponent: { fontSize: VALUE_SIZE },
   tip: { fontSize: 13, marginTop: 4 },
 });

@@ -2,12 +2,10 @@ import { colors } from '../theme/themes';
 
 // The attribute marks the control that the keyboard focused. A field is ringed as a whole (its
 // box with the badge and the copy button), not the bare text inside it.
-const RING_CSS = `
-[data-focus-ring]:not(input), :has(> input[data-focus-ring]) {
+const RING_CSS = `[data-focus-ring]:not(input), :has(> input[data-focus-ring]) {
   outline: 2px solid ${colors.focusRing} !important;
   outline-offset: 2px;
-}
-`;
+}`;
 
 /**
  * Shows a ring around the control that the keyboard moved to, the way `:focus-visible` does
@@ -16,9 +14,11 @@ const RING_CSS = `
  * Home's search, framed already, do without). Returns what undoes it.
  */
 export function installFocusRing(): () => void {
+  // An empty element filled through its sheet: the page's policy refuses style text it has no
+  // hash for.
   const style = document.createElement('style');
-  style.textContent = RING_CSS;
   document.head.appendChild(style);
+  style.sheet?.insertRule(RING_CSS);
 
   // Whether the last thing the user did was a key press rather than a pointer or a touch.
   let byKeyboard = false;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { behindSplash } from './behindSplash';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
@@ -96,5 +97,5 @@ export function AppNavigator() {
 const styles = StyleSheet.create({
   statusBand: { position: 'absolute', top: 0, left: 0, right: 0 },
   page: { flex: 1 },
-  behindSplash: { display: 'none' },
+  behindSplash,
 });

@@ -22,7 +22,7 @@ export function CalculatorRouteScreen({ route, navigation }: MainStackScreenProp
   const params = useRouteParams(route.params, hasFigure, load, navigation.setParams);
   const loaded = useCalculatorDefinition(route.name);
   if (loaded.definition === undefined || params === undefined) {
-    return <CalculatorLoading failed={loaded.failed} retry={loaded.retry} />;
+    return <CalculatorLoading item={params?.item} failed={loaded.failed} retry={loaded.retry} />;
   }
   return (
     <CalculatorScreen

@@ -17,8 +17,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * while it is drawn behind the splash.
  */
 export function MainStack({ hidden = false }: { hidden?: boolean }) {
-  // Once Home is up, the calculators load while the app is idle: a tap then opens one at once.
-  // Not before: the start fetches only what Home needs.
+  // Once Home is up at the latest (the app starts this behind the splash, once what every
+  // calculator needs is in), the calculators load while the app is idle: a tap then opens one at
+  // once.
   useEffect(() => {
     if (!hidden) prefetchCalculators(calculatorRoutes);
   }, [hidden]);

@@ -9,6 +9,8 @@ export interface AppColors {
   text: string;
   border: string;
   notification: string;
+  /** A field's message when its value fails a check. */
+  error: string;
   darkColor: string;
   grey: string;
   section: string;
@@ -97,6 +99,7 @@ export const MyLightTheme: AppTheme = {
     text: '#000000',
     border: '#aeaeae',
     notification: '#ff3333',
+    error: '#ff3333',
     darkColor: '#292F36',
     grey: '#989898',
     section: '#cbcbce',
@@ -117,6 +120,7 @@ export const MyDarkTheme: AppTheme = {
     text: '#ffffff',
     border: '#515151',
     notification: '#ff3333',
+    error: '#ff3333',
     darkColor: '#d6d0c9',
     grey: '#676767',
     section: '#343431',

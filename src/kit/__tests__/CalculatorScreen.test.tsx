@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Circle } from '../../calculators/plane/curved/Circle';
 import type { ShapeItem } from '../../catalogue/ShapeItem';
 import { updateShape } from '../../storage/updateShape';
-import { MyLightTheme } from '../../theme/themes';
-import { CalculatorScreen } from '../CalculatorScreen';
+import { hidden, openCalculator } from '../testUtils';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -18,11 +15,6 @@ jest.mock('../../storage/updateShape', () => ({ updateShape: jest.fn(() => Promi
 // The icon font loads asynchronously and would redraw after each test.
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function circleItem(): ShapeItem {
   return {
@@ -35,82 +27,88 @@ function circleItem(): ShapeItem {
   };
 }
 
-function open(item: ShapeItem, decimalPlace = '3') {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer theme={MyLightTheme}>
-        <CalculatorScreen definition={Circle} item={item} decimalPlace={decimalPlace} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+// The entries by the names a screen reader gives them: "r = radius" while typed into,
+// "d = diameter, computed" while locked.
+const r = () => screen.getByLabelText(/^r = radius/);
+const d = () => screen.getByLabelText(/^d = diameter/);
+// The four results, each shown and heard with its line's name ("Area: 3.142", "Area" when empty).
+const RESULTS = ['Area', 'Circumference', 'Xs, Centroid x coordinate', 'Ys, Centroid y coordinate'];
+function expectResults(shown: readonly string[]) {
+  RESULTS.forEach((name, j) => {
+    const value = screen.getByLabelText(new RegExp(`^${name}(: |$)`));
+    expect(value).toHaveAccessibleName(shown[j] === '' ? name : `${name}: ${shown[j]}`);
+    expect(value).toHaveTextContent(shown[j], { exact: true });
+  });
 }
-
-const input = (i: number) => screen.getByTestId(`field-${i}-input`);
-const resultTexts = () =>
-  Circle.results.map((_, j) => screen.getByTestId(`result-${j}-value`).props.children);
 
 beforeEach(() => jest.clearAllMocks());
 
-test('typing r fills d and the results; emptying r clears them; reset opens every field', () => {
-  open(circleItem());
-  const hidden = { includeHiddenElements: true };
-  expect(screen.getByTestId('field-0-badge', hidden).props.children).toBe('r');
+test('typing r fills d and the results; emptying r clears them; reset opens every field', async () => {
+  const user = await openCalculator(Circle, circleItem());
+  expect(screen.getByText('r', hidden)).toBeTruthy();
   expect(screen.getByText('r = radius', hidden)).toBeTruthy();
 
-  fireEvent.changeText(input(0), '1');
-  expect(input(1).props.value).toBe('2');
-  expect(input(1).props.editable).toBe(false);
-  expect(resultTexts()).toEqual(['3.142', '6.283', '1', '1']);
+  await user.type(r(), '1');
+  expect(d()).toHaveDisplayValue('2');
+  // Locked: a screen reader hears it as computed, and typing into it changes nothing.
+  expect(d()).toHaveAccessibleName('d = diameter, computed');
+  await user.type(d(), '9');
+  expect(d()).toHaveDisplayValue('2');
+  expectResults(['3.142', '6.283', '1', '1']);
 
-  fireEvent.changeText(input(0), '');
-  expect(input(1).props.value).toBe('');
-  expect(input(1).props.editable).toBe(true);
-  expect(resultTexts()).toEqual(['', '', '', '']);
+  await user.clear(r());
+  expect(d()).toHaveDisplayValue('');
+  expect(d()).toHaveAccessibleName('d = diameter');
+  expectResults(['', '', '', '']);
 
-  fireEvent.changeText(input(1), '3');
-  expect(input(0).props.value).toBe('1.5');
-  fireEvent.press(screen.getByTestId('reset'));
-  expect([input(0).props.value, input(1).props.value]).toEqual(['', '']);
-  expect([input(0).props.editable, input(1).props.editable]).toEqual([true, true]);
-  expect(resultTexts()).toEqual(['', '', '', '']);
+  await user.type(d(), '3');
+  expect(r()).toHaveDisplayValue('1.5');
+  await user.press(screen.getByLabelText('Reset: clear every field'));
+  expect(r()).toHaveDisplayValue('');
+  expect(d()).toHaveDisplayValue('');
+  expect(r()).toHaveAccessibleName('r = radius');
+  expect(d()).toHaveAccessibleName('d = diameter');
+  expectResults(['', '', '', '']);
 });
 
-test('the star flips the mark in the shared record and stores it without waiting', () => {
+test('the star flips the mark in the shared record and stores it without waiting', async () => {
   const item = circleItem();
-  open(item);
-  fireEvent.press(screen.getByTestId('favorite'));
+  const user = await openCalculator(Circle, item);
+  // A screen reader hears the star as a toggle, on or off.
+  const star = () => screen.getByRole('togglebutton', { name: 'Favourite' });
+  expect(star()).toHaveProp('accessibilityState', { checked: false });
+
+  await user.press(star());
   expect(item.favorite).toBe(true);
   expect(updateShape).toHaveBeenCalledWith(item);
-  expect(screen.getByTestId('favorite').props.accessibilityState).toMatchObject({ checked: true });
+  expect(star()).toHaveProp('accessibilityState', { checked: true });
 
-  fireEvent.press(screen.getByTestId('favorite'));
+  await user.press(star());
   expect(item.favorite).toBe(false);
+  expect(star()).toHaveProp('accessibilityState', { checked: false });
   expect(updateShape).toHaveBeenCalledTimes(2);
 });
 
-test('copy puts the shown text on the clipboard, and back leaves', () => {
-  open(circleItem());
-  fireEvent.changeText(input(1), '3');
-  fireEvent.press(screen.getByTestId('result-0-copy'));
+test('copy puts the shown text on the clipboard, and back leaves', async () => {
+  const user = await openCalculator(Circle, circleItem());
+  await user.type(d(), '3');
+  await user.press(screen.getByLabelText('Copy Area'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('7.069');
-  fireEvent.press(screen.getByTestId('field-0-copy'));
+  await user.press(screen.getByLabelText('Copy r'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('1.5');
-  fireEvent.press(screen.getByTestId('back'));
+  await user.press(screen.getByLabelText('Back'));
   expect(mockGoBack).toHaveBeenCalled();
 });
 
 test('a screen reader hears the picture, the formulas in words and what each button does', async () => {
-  open(circleItem());
+  const user = await openCalculator(Circle, circleItem());
   expect(screen.getByLabelText('Circle with radius r and diameter d')).toBeTruthy();
-  // The formulas follow in the frame after the first screenful.
-  expect(await screen.findByLabelText('A equals pi r squared')).toBeTruthy();
-  expect(screen.getByLabelText('Copy d')).toBe(screen.getByTestId('field-1-copy'));
-  expect(screen.getByLabelText('Copy Circumference')).toBe(screen.getByTestId('result-1-copy'));
-  const star = screen.getByTestId('favorite');
-  expect(star.props.accessibilityRole).toBe('togglebutton');
-  expect(star.props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByLabelText('A equals pi r squared')).toBeTruthy();
+  expect(screen.getByLabelText('Copy d')).toBeTruthy();
+  expect(screen.getByLabelText('Copy Circumference')).toBeTruthy();
+  expect(screen.getByLabelText('Show how to calculate')).toBeTruthy();
 
-  fireEvent.changeText(input(0), '1');
-  expect(screen.getByLabelText('d = diameter, computed')).toBe(input(1));
-  expect(screen.getByLabelText('Area: 3.142')).toBe(screen.getByTestId('result-0-value'));
+  await user.type(r(), '1');
+  expect(screen.getByLabelText('d = diameter, computed')).toHaveDisplayValue('2');
+  expect(screen.getByLabelText('Area: 3.142')).toHaveTextContent('3.142');
 });

@@ -11,7 +11,12 @@
  */
 import type { ReactElement } from 'react';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The browser build's react-native is react-native-web; Expo's lazily installed globals still ask
+// the native module registry for their modules, which in the browser has none.
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { renderToStaticMarkup } = require('react-dom/server') as {

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { DashedLine } from './DashedLine';
+import { PlainView } from './PlainView';
+import { ResultField } from './ResultField';
+import type { ResultDefinition } from './engine/CalculatorDefinition';
+import type { AppColors } from '../theme/themes';
+
+/** One result of the definition in the screen's colours, with its divider where it has one. */
+export const ResultLine = memo(function ResultLine({
+  result,
+  index,
+  value,
+  colors,
+  copyIcon,
+  copyLabel,
+  narrow,
+  bodyWidth,
+}: {
+  result: ResultDefinition;
+  index: number;
+  value: string;
+  colors: AppColors;
+  copyIcon: ImageSourcePropType;
+  copyLabel: string;
+  narrow: boolean;
+  bodyWidth: number;
+}) {
+  return (
+    <PlainView>
+      <ResultField
+        label={result.label}
+        sublabel={result.sublabel}
+        labelColor={colors.card}
+        labelBackgroundColor={colors.darkColor}
+        textColor={colors.text}
+        tipTextColor={colors.border}
+        tipText={result.tip}
+        rightIcon={copyIcon}
+        value={value}
+        copyLabel={copyLabel}
+        narrow={narrow}
+        width={bodyWidth}
+        testID={`result-${index}`}
+      />
+      {result.divider && <DashedLine color={colors.dash} />}
+    </PlainView>
+  );
+});
