@@ -75,10 +75,9 @@ async function main() {
 
   // The phone bundle proves that the code behind `.native`/default platform files compiles too,
   // since the browser suite only ever runs the web build.
-  const webBuild = wholeStage('web build (expo export --platform web)', path.join(BIN, 'expo'), [
-    'export',
-    '--platform',
-    'web',
+  // The web build as it ships: Expo's export, then its offline copy and its page policy.
+  const webBuild = wholeStage('web build (scripts/export-web.js)', process.execPath, [
+    path.join(ROOT, 'scripts', 'export-web.js'),
     '--output-dir',
     DIST,
   ]);

@@ -436,6 +436,28 @@ const ONCE_WRONG: [string, CalculatorDefinition, Step[], string, number[], numbe
     })(),
     7 + 4,
   ],
+  // The angle facing a is not cut to 4 decimals either, where that cut gives a figure whose d2 is
+  // not the one typed: b 348 at no places, not 347, and b 10001, not 10000.995. (At 3 places the
+  // first one's area is not fixed by the typed doubles: d2's last bit moves it by 0.3.)
+  ...([
+    [1e6, '1000000', 999999.9998, '999999.9998', 89.99, '89.99', '0'],
+    [10000, '10000', 2.011586142, '2.011586142', 0.01, '0.01', '3'],
+    [10000, '10000', 2.011586142, '2.011586142', 0.01, '0.01', '6'],
+  ] as const).map(([a, aText, d2, d2Text, alpha, alphaText, places]) => {
+    // The top-left vertex t along the ray at α, d2 from (a, 0); the rise a·sin α is subtracted
+    // from d2 as a product of sum and difference, which keeps its digits.
+    const rise = a * Math.sin(rad(alpha));
+    const t = a * Math.cos(rad(alpha)) + Math.sqrt((d2 - rise) * (d2 + rise));
+    const figure = parallelogramMeasures(a, [t * Math.cos(rad(alpha)), t * Math.sin(rad(alpha))]).values;
+    return [
+      `parallelogram a ${aText}, d2 ${d2Text}, α ${alphaText} at ${places} places`,
+      Parallelogram,
+      [[PA, aText], [PD2, d2Text], [PALPHA, alphaText]],
+      places,
+      figure,
+      7 + 4,
+    ] as [string, CalculatorDefinition, Step[], string, number[], number];
+  }),
 ];
 
 describe('figures that once lost digits show the figure of their vertices', () => {

@@ -13,7 +13,7 @@ import {
 } from './openings';
 import { angleBelowCheck, givenBoundCheck, type ChecksByField } from '../../../kit/engine/checks';
 import { solveTable, type TableOutcome, type TableRoutine } from '../../../kit/engine/SolveTable';
-import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
+import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
  * The parallelogram: side a lies on the x axis from the vertex of α at the origin, side b leans
@@ -230,13 +230,12 @@ function funcAD1Alpha(a: number, d1: number, alpha: Opening): ParallelogramOutco
 }
 
 function funcAD2Alpha(a: number, d2: number, alpha: Opening): ParallelogramOutcome {
-  // The angle at the end of d2 facing a, taken to 4 decimals unless that would leave 0 of an
-  // angle there is; with a·sin α beyond d2 there is no such angle and no figure, rather than one
-  // that misses the typed d2.
+  // The angle at the end of d2 facing a, unrounded: cut to 4 decimals it gives a figure whose d2
+  // is not the one typed (a 1000000, d2 999999.9998, α 89.99 showed b 347 for 348). With a·sin α
+  // beyond d2 there is no such angle and no figure, rather than one that misses the typed d2.
   const facing = asinDeg((a * sinOf(alpha)) / d2);
-  const stopped = convertDecimal(facing) === 0 ? facing : convertDecimal(facing);
   // θ, at the end of a between a and d2.
-  const theta = restOf(alpha, opening(stopped));
+  const theta = restOf(alpha, opening(facing));
   const h = d2 * sinOf(theta);
   return figure(a, h / sinOf(alpha), alpha, { h, d2 });
 }

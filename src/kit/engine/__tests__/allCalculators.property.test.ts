@@ -331,16 +331,9 @@ const TWIN_SETS: Readonly<Record<string, (used: readonly string[]) => boolean>> 
       !(['a', 'b', 'c'].every((x) => used.includes(x)))),
 };
 
-/**
- * How closely a rebuilt value must match: the triangle's shown angles stop at 4 decimals, and so
- * does the parallelogram's angle from an arcsine (except where the stop would leave 0), whose
- * figure then misses a typed diagonal by a few millionths (a parallelogram with a 56.6, d1 163.16,
- * d2 52.8 shows d2 back as 52.80018): that stop is the screens' own rounding.
- */
+/** How closely a rebuilt value must match: the triangle's shown angles stop at 4 decimals. */
 const REBUILD_TOLERANCE: Readonly<Record<string, number>> = {
   Triangle: 1e-3,
-  Parallelogram: 1e-3,
-  RightParallelogramPrism: 1e-3,
   // Four sides of a slender trapezoid (legs 24000 beside bases 93 and 8) give its height back a
   // millionth off (84 as 83.99991): the sides' routine loses digits there. Tighten to the default
   // once it computes without the difference of nearly equal squares.
