@@ -1,6 +1,7 @@
 import type { CalculatorDefinition } from '../../kit/engine/CalculatorDefinition';
 import { applyEvent, initialState } from '../../kit/engine/applyEvent';
 import type { CalculatorState } from '../../kit/engine/FieldState';
+import type { CheckReader, ChecksByField } from '../../kit/engine/checks';
 
 /** One edit of a field: its index and its new text. */
 export type Step = [index: number, text: string];
@@ -93,4 +94,29 @@ export function expectRefused(
   const state = run(steps.slice(-1), '3', before);
   expect(state.fields[field]).toEqual({ ...given(steps.at(-1)![1]), errorText: message });
   expectClearedBeside(state, before, field);
+}
+
+/**
+ * The message a field's checks give a typed x beside the fields the user gave (`given`, by field),
+ * or undefined when every check passes.
+ */
+export function checkMessage(
+  checks: ChecksByField,
+  field: number,
+  x: number,
+  given: Partial<Record<number, number>>,
+): string | undefined {
+  const reader: CheckReader = {
+    givenValue: (k) => given[k],
+    isGiven: (k) => given[k] !== undefined,
+    isFilled: (k) => given[k] !== undefined,
+    shownNumber: (k) => given[k] ?? NaN,
+    value: (k) => given[k] ?? NaN,
+    round: String,
+  };
+  for (const check of checks[field] ?? []) {
+    const message = check(reader, x, field);
+    if (message !== undefined) return message;
+  }
+  return undefined;
 }

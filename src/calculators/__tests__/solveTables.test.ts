@@ -26,7 +26,7 @@ import { rectangleTable } from '../plane/polygons/Rectangle';
 import { rhombusTable } from '../plane/polygons/Rhombus';
 import { rightTriangleTable } from '../plane/polygons/RightTriangleSolveTable';
 import { trapezoidTable } from '../plane/polygons/TrapezoidSolveTable';
-import { triangleRoutines, triangleTable } from '../plane/polygons/TriangleSolveTable';
+import { triangleRounded, triangleRoutines, triangleTable } from '../plane/polygons/TriangleSolveTable';
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -202,7 +202,7 @@ function triangleDisplay(
   name: string,
   places: number,
 ): [number[], number[]] {
-  const rounded = triangleRoutines[name].rounded ?? [];
+  const rounded = triangleRounded[name] ?? [];
   if (places < 4 || rounded.length === 0) return [exact, spread];
   const [shown, spreads] = [[...exact], [...spread]];
   for (const k of rounded) {

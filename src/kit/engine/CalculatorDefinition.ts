@@ -38,6 +38,22 @@ export interface FieldDefinition {
   max?: number;
 }
 
+/** A badge's label colour: a theme key `field…`. */
+export type BadgeHue = AppColorKey extends infer K ? (K extends `field${infer H}` ? (H extends `${string}Bg` ? never : H) : never) : never;
+
+/** A badge background: a theme key `field…Bg`. */
+export type BadgeBackground = AppColorKey extends infer K ? (K extends `field${infer H}Bg` ? H : never) : never;
+
+/**
+ * A field badge's colours: the label in `field<hue>` on `field<hue>Bg`, or on another hue's
+ * background where the hue has none of its own (indigo stands on blue).
+ */
+export function badge(hue: BadgeBackground): Pick<FieldDefinition, 'color' | 'background'>;
+export function badge(hue: BadgeHue, background: BadgeBackground): Pick<FieldDefinition, 'color' | 'background'>;
+export function badge(hue: BadgeHue, background = hue): Pick<FieldDefinition, 'color' | 'background'> {
+  return { color: `field${hue}`, background: `field${background as BadgeBackground}Bg` };
+}
+
 export interface ResultDefinition {
   label: string;
   tip: string;
@@ -49,6 +65,11 @@ export interface ResultDefinition {
    * (label Xs, Ys, xs, ys …) is signed without saying so; every other result is a size.
    */
   signed?: boolean;
+}
+
+/** A result line whose tip is its label ("Volume"), with whatever else it needs (a divider). */
+export function resultLine(label: string, more: Partial<ResultDefinition> = {}): ResultDefinition {
+  return { label, tip: label, ...more };
 }
 
 /** One typeset formula; a bare string is a TeX source at the standard size 10. */

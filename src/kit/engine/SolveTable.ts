@@ -6,43 +6,53 @@
  * maps them (see `solidOnTableHandler`).
  */
 
-/** What a routine makes of its values: the whole figure, or the message for the typed field. */
-export type TableOutcome<Figure> =
+import type { ChecksByField } from './checks';
+
+/**
+ * What a routine makes of its values: the whole figure, or its refusal. A figure may say more
+ * about a refusal (`Fault`: why four sides close no trapezoid).
+ */
+export type TableOutcome<Figure, Fault extends object = object> =
   | { ok: true; figure: Figure }
   /**
    * The values make no figure. The message goes on the field just typed; an empty message leaves
    * the field given with no message (a typed angle the figure cannot take).
    */
-  | { ok: false; message: string; field?: number };
+  | ({ ok: false; message: string; field?: number } & Fault);
 
-export interface TableRoutine<Figure> {
+/** The one routine of every solve table. */
+export interface TableRoutine<Figure, Fault extends object = object> {
   /** The given fields, in field order: the routine takes their values in this order. */
   set: readonly number[];
   /** `typed` is the field just typed, or -1 when the figure is found again without a new entry. */
-  solve: (values: readonly number[], typed: number) => TableOutcome<Figure>;
+  solve: (values: readonly number[], typed: number) => TableOutcome<Figure, Fault>;
 }
 
 /**
- * The routine of a set whose values always make a figure (a figure that does not exist shows
- * "NaN" on the screen): `figure` builds it from the set's values, in field order.
+ * A routine's test of its values, in field order, before it computes: the typed field's message
+ * when they make no figure, else undefined. The routine then refuses with that message.
+ */
+export type Refusal = (values: readonly number[], typed: number) => string | undefined;
+
+/**
+ * The routine of a set: `figure` builds the figure from the set's values, in field order, once
+ * `refusal` (if any) lets them pass. Without a refusal the values always make a figure (one that
+ * does not exist shows "NaN" on the screen).
  */
 export function routineOf<Figure>(
   set: readonly number[],
   figure: (values: readonly number[]) => Figure,
+  refusal?: Refusal,
 ): TableRoutine<Figure> {
-  return { set, solve: (values) => ({ ok: true, figure: figure(values) }) };
+  if (!refusal) return { set, solve: (values) => ({ ok: true, figure: figure(values) }) };
+  return {
+    set,
+    solve: (values, typed) => {
+      const message = refusal(values, typed);
+      return message !== undefined ? { ok: false, message } : { ok: true, figure: figure(values) };
+    },
+  };
 }
-
-/**
- * A typed value's checks made before anything is solved: its message, or undefined. `given`
- * gives the value of a field the user gave (given or rejected), else undefined: a derived value is
- * no bound, since it may stem from this very field's earlier text.
- */
-export type TableCheck = (
-  field: number,
-  x: number,
-  given: (field: number) => number | undefined,
-) => string | undefined;
 
 export interface SolveTable<Figure, Name extends string = string> {
   /** How many of the table's fields fix the figure. */
@@ -58,7 +68,53 @@ export interface SolveTable<Figure, Name extends string = string> {
   order: Readonly<Record<number, readonly (readonly number[])[]>>;
   /** The figure's measures in field order, unrounded. */
   fieldValues: (figure: Figure) => readonly number[];
-  check?: TableCheck;
+  /**
+   * Each field's checks of a typed value, by the table's field numbers, made before anything is
+   * solved (a screen that shows the table's fields under other numbers maps them: `tableChecks`).
+   */
+  checks?: ChecksByField;
+}
+
+export interface SolveTableOptions<Figure, Name extends string> {
+  fieldCount: number;
+  /** Every routine by its name (`funcAR`); all sets have the same size, in field order. */
+  routines: Readonly<Record<Name, TableRoutine<Figure>>>;
+  /**
+   * Each field's partner sets in the order they are tried; a bare field number is a set of one
+   * (a figure that two fields fix).
+   */
+  order: Readonly<Record<number, readonly (number | readonly number[])[]>>;
+  /** The figure's measures in field order; the figure itself when it is that list already. */
+  fieldValues?: (figure: Figure) => readonly number[];
+  checks?: ChecksByField;
+}
+
+/** The one way to build a solve table; checks that every routine's set has the table's size, in field order. */
+export function solveTable<Figure, Name extends string = string>(
+  options: SolveTableOptions<Figure, Name>,
+): SolveTable<Figure, Name> {
+  const entries = Object.entries(options.routines) as [Name, TableRoutine<Figure>][];
+  const size = entries[0]?.[1].set.length ?? 0;
+  for (const [name, routine] of entries) {
+    const sorted = [...routine.set].sort((x, y) => x - y);
+    if (routine.set.length !== size || sorted.some((k, n) => k !== routine.set[n])) {
+      throw new Error(`${name}: its set must hold ${size} fields in field order`);
+    }
+  }
+  const order = Object.fromEntries(
+    Object.entries(options.order).map(([field, sets]) => [
+      field,
+      sets.map((set) => (typeof set === 'number' ? [set] : set)),
+    ]),
+  );
+  return {
+    size,
+    fieldCount: options.fieldCount,
+    routines: options.routines,
+    order,
+    fieldValues: options.fieldValues ?? ((figure) => figure as unknown as readonly number[]),
+    ...(options.checks && { checks: options.checks }),
+  };
 }
 
 const setKey = (set: readonly number[]): string => [...set].sort((x, y) => x - y).join(',');
@@ -119,74 +175,3 @@ export function firstCompleteSet<Name extends string>(
 /** The values of `set` in field order, taken from `value`. */
 export const valuesOf = (set: readonly number[], value: (field: number) => number): number[] =>
   [...set].sort((x, y) => x - y).map(value);
-
-/** Builds a table of sets of any size; checks that every routine's set is in field order. */
-export function setTable<Figure, Name extends string>(
-  table: SolveTable<Figure, Name>,
-): SolveTable<Figure, Name> {
-  for (const [name, routine] of Object.entries(table.routines) as [Name, TableRoutine<Figure>][]) {
-    const sorted = [...routine.set].sort((x, y) => x - y);
-    if (routine.set.length !== table.size || sorted.some((k, n) => k !== routine.set[n])) {
-      throw new Error(`${name}: its set must hold ${table.size} fields in field order`);
-    }
-  }
-  return table;
-}
-
-/**
- * A figure fixed by two of its fields, from their values in field order: by default the value of
- * every field (the two given ones included, unchanged).
- */
-export type PairFigure<Figure = readonly number[]> = (first: number, second: number) => Figure;
-
-/**
- * A pair's own test of its two values, made before anything is computed: the typed field's
- * message when the two do not make a figure, else undefined.
- */
-export type PairCheck = (first: number, second: number, typedIndex: number) => string | undefined;
-
-export interface FigurePair<Figure = readonly number[]> {
-  /** The two fields, in field order. */
-  fields: readonly [number, number];
-  figure: PairFigure<Figure>;
-  /** The routine's name in the table (`funcAR`). */
-  name: string;
-  check?: PairCheck;
-}
-
-export interface PairTableOptions<Figure> {
-  fieldCount: number;
-  pairs: readonly FigurePair<Figure>[];
-  /** For each field, the partners tried in order; a partner without a pair only leaves it given. */
-  order: Readonly<Record<number, readonly number[]>>;
-  check?: TableCheck;
-  /** The figure's measures in field order; the figure itself when it is that list already. */
-  fieldValues?: (figure: Figure) => readonly number[];
-}
-
-/** The table of a figure that any two of its fields fix. */
-export function pairTable<Figure = readonly number[]>(options: PairTableOptions<Figure>): SolveTable<Figure> {
-  const routines: Record<string, TableRoutine<Figure>> = {};
-  for (const pair of options.pairs) {
-    const { name } = pair;
-    if (name in routines) throw new Error(`two pairs are named ${name}`);
-    routines[name] = {
-      set: pair.fields,
-      solve: ([p, q], typed) => {
-        const message = pair.check?.(p, q, typed);
-        return message !== undefined ? { ok: false, message } : { ok: true, figure: pair.figure(p, q) };
-      },
-    };
-  }
-  const order = Object.fromEntries(
-    Object.entries(options.order).map(([field, partners]) => [field, partners.map((k) => [k])]),
-  );
-  return setTable({
-    size: 2,
-    fieldCount: options.fieldCount,
-    routines,
-    order,
-    fieldValues: options.fieldValues ?? ((figure) => figure as unknown as readonly number[]),
-    check: options.check,
-  });
-}

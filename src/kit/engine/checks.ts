@@ -1,9 +1,11 @@
-import type { TableCheck } from './SolveTable';
 import type { Transaction } from './Transaction';
 import { shortestText } from './numberHelpers';
 
+/** What a check reads of the fields on screen. */
+export type CheckReader = Pick<Transaction, 'givenValue' | 'isGiven' | 'isFilled' | 'shownNumber' | 'value' | 'round'>;
+
 /** A check on a positive entry x in field i: the message when it fails, else undefined. */
-export type Check = (tx: Transaction, x: number, index: number) => string | undefined;
+export type Check = (tx: CheckReader, x: number, index: number) => string | undefined;
 
 /** Each field's checks, run in order on a positive entry before anything is computed. */
 export type ChecksByField = Partial<Record<number, readonly Check[]>>;
@@ -20,24 +22,33 @@ export function mergeChecks(...lists: readonly ChecksByField[]): ChecksByField {
 }
 
 /**
- * A solve table's check as checks of the screen's fields. `fieldOf(t)` is the screen field that
+ * A solve table's checks as checks of the screen's fields. `fieldOf(t)` is the screen field that
  * shows the table's field t (the same number unless given; undefined where no field shows it,
- * which the check then reads as not given).
+ * which the checks then read as not given).
  */
 export function tableChecks(
-  check: TableCheck | undefined,
-  fieldCount: number,
+  checks: ChecksByField | undefined,
   fieldOf: (t: number) => number | undefined = (t) => t,
 ): ChecksByField {
-  if (!check) return {};
-  const given = (tx: Transaction) => (t: number) => {
-    const k = fieldOf(t);
-    return k === undefined ? undefined : tx.givenValue(k);
+  if (!checks) return {};
+  const onTable = (tx: CheckReader): CheckReader => {
+    const at = <T>(read: (k: number) => T, none: T) => (t: number) => {
+      const k = fieldOf(t);
+      return k === undefined ? none : read(k);
+    };
+    return {
+      givenValue: at((k) => tx.givenValue(k), undefined),
+      isGiven: at((k) => tx.isGiven(k), false),
+      isFilled: at((k) => tx.isFilled(k), false),
+      shownNumber: at((k) => tx.shownNumber(k), NaN),
+      value: at((k) => tx.value(k), NaN),
+      round: (x) => tx.round(x),
+    };
   };
   const byField: Record<number, Check[]> = {};
-  for (let t = 0; t < fieldCount; t++) {
-    const k = fieldOf(t);
-    if (k !== undefined) byField[k] = [(tx, x) => check(t, x, given(tx))];
+  for (const [t, list] of Object.entries(checks)) {
+    const k = fieldOf(Number(t));
+    if (k !== undefined && list) byField[k] = list.map((check) => (tx, x) => check(onTable(tx), x, Number(t)));
   }
   return byField;
 }

@@ -1,9 +1,9 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { toDegrees, toRadians } from '../../../kit/engine/angles';
 import { angleBelowCheck, givenBoundCheck } from '../../../kit/engine/checks';
 import type { PartnerStep } from '../../../kit/engine/kinds/partners';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { WHOLE_TURN, withinTurn } from './wholeTurn';
 
 const A = 0;
@@ -88,8 +88,7 @@ const arcRadiusStep: PartnerStep = (tx, i, x) => {
 };
 
 // An arc with its own radius and the angle fix no ring, so (a, r, α) and (b, R, α) have no routine.
-export const ringTable = setTable<Ring, string>({
-  size: 3,
+export const ringTable = solveTable<Ring, string>({
   fieldCount: 5,
   routines: {
     funcABR,
@@ -152,16 +151,16 @@ const checkAlpha = angleBelowCheck(180, 'α must be < 180');
 export const AnnularSector: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = arc', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = arc', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'r', tip: 'r = inner radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldLime', background: 'fieldLimeBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg', max: WHOLE_TURN },
+    { symbol: 'a', tip: 'a = arc', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = arc', ...badge('Red') },
+    { symbol: 'r', tip: 'r = inner radius', ...badge('Indigo', 'Blue') },
+    { symbol: 'R', tip: 'R = outer radius', ...badge('Lime') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Pink'), max: WHOLE_TURN },
   ],
   rows: [[A, B], [R_INNER, R_OUTER], [ALPHA]],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter', { divider: true }),
     { label: 'Xs', tip: 'Centroid x coordinate' },
   ],
   formulas: [

@@ -1,8 +1,8 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R_IN = 0;
 const D_IN = 1;
@@ -27,14 +27,14 @@ function funcDDD(d: number, outerD: number): number[] {
   return [d / 2, d, outerD / 2, outerD];
 }
 
-export const annulusTable = pairTable({
+export const annulusTable = solveTable({
   fieldCount: 4,
-  pairs: [
-    { name: 'funcRRR', fields: [R_IN, R_OUT], figure: funcRRR },
-    { name: 'funcRDD', fields: [R_IN, D_OUT], figure: funcRDD },
-    { name: 'funcDRR', fields: [D_IN, R_OUT], figure: funcDRR },
-    { name: 'funcDDD', fields: [D_IN, D_OUT], figure: funcDDD },
-  ],
+  routines: {
+    funcRRR: routineOf([R_IN, R_OUT], ([rin, rout]) => funcRRR(rin, rout)),
+    funcRDD: routineOf([R_IN, D_OUT], ([rin, dout]) => funcRDD(rin, dout)),
+    funcDRR: routineOf([D_IN, R_OUT], ([din, rout]) => funcDRR(din, rout)),
+    funcDDD: routineOf([D_IN, D_OUT], ([din, dout]) => funcDDD(din, dout)),
+  },
   order: {
     [R_IN]: [R_OUT, D_OUT],
     [D_IN]: [R_OUT, D_OUT],
@@ -56,14 +56,14 @@ const twice = (v: number) => 2 * v;
 export const Annulus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'D', tip: 'D = diameter', color: 'fieldLime', background: 'fieldLimeBg' },
+    { symbol: 'r', tip: 'r = inner radius', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diameter', ...badge('Red') },
+    { symbol: 'R', tip: 'R = outer radius', ...badge('Indigo', 'Blue') },
+    { symbol: 'D', tip: 'D = diameter', ...badge('Lime') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter' },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter'),
   ],
   formulas: [
     {

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 // Fields [r, d]; results [Area, Circumference, Xs, Ys].
@@ -14,12 +14,12 @@ function circleResults([r]: readonly number[]): number[] {
 export const Circle: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diameter', ...badge('Red') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Circumference', tip: 'Circumference' },
+    resultLine('Area', { divider: true }),
+    resultLine('Circumference'),
     { label: 'Xs', tip: 'Centroid x coordinate', divider: true },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

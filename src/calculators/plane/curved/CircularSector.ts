@@ -1,9 +1,9 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { toDegrees } from '../../../kit/engine/angles';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { arcOfTypedAngle, WHOLE_TURN } from './wholeTurn';
 
 const R = 0;
@@ -13,15 +13,15 @@ const A = 3;
 
 // Any two fields fix the sector but the chord with the arc, which have no routine: either one
 // typed beside the other is only given.
-export const sectorTable = pairTable<CircularArc>({
+export const sectorTable = solveTable<CircularArc>({
   fieldCount: 4,
-  pairs: [
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: arcOfTypedAngle.fromRadiusAngle },
-    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
-    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
-    { name: 'funcAlphaH', fields: [ALPHA, H], figure: arcOfTypedAngle.fromAngleChord },
-    { name: 'funcAlphaA', fields: [ALPHA, A], figure: arcOfTypedAngle.fromAngleLength },
-  ],
+  routines: {
+    funcRAlpha: routineOf([R, ALPHA], ([r, alpha]) => arcOfTypedAngle.fromRadiusAngle(r, alpha)),
+    funcRH: routineOf([R, H], ([r, h]) => circularArc.fromRadiusChord(r, h)),
+    funcRA: routineOf([R, A], ([r, a]) => circularArc.fromRadiusLength(r, a)),
+    funcAlphaH: routineOf([ALPHA, H], ([alpha, h]) => arcOfTypedAngle.fromAngleChord(alpha, h)),
+    funcAlphaA: routineOf([ALPHA, A], ([alpha, a]) => arcOfTypedAngle.fromAngleLength(alpha, a)),
+  },
   order: {
     [R]: [ALPHA, H, A],
     [ALPHA]: [R, H, A],
@@ -44,14 +44,14 @@ const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 export const CircularSector: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: WHOLE_TURN },
-    { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Lime'), max: WHOLE_TURN },
+    { symbol: 'h', tip: 'h = chord length', ...badge('Indigo', 'Blue') },
+    { symbol: 'a', tip: 'a = arc length', ...badge('Red') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter', { divider: true }),
     { label: 'Xs', tip: 'Centroid' },
   ],
   formulas: [

@@ -1,10 +1,10 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { toDegrees } from '../../../kit/engine/angles';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { circularArc, type CircularArc } from '../../../kit/engine/circularArc';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { arcOfTypedAngle, WHOLE_TURN } from './wholeTurn';
 
 const R = 0;
@@ -14,18 +14,18 @@ const A = 3;
 const C = 4;
 
 // The arc length with the chord or the height has no routine.
-export const segmentTable = pairTable<CircularArc>({
+export const segmentTable = solveTable<CircularArc>({
   fieldCount: 5,
-  pairs: [
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: arcOfTypedAngle.fromRadiusAngle },
-    { name: 'funcRH', fields: [R, H], figure: circularArc.fromRadiusChord },
-    { name: 'funcRA', fields: [R, A], figure: circularArc.fromRadiusLength },
-    { name: 'funcRC', fields: [R, C], figure: circularArc.fromRadiusHeight },
-    { name: 'funcAlphaH', fields: [ALPHA, H], figure: arcOfTypedAngle.fromAngleChord },
-    { name: 'funcAlphaA', fields: [ALPHA, A], figure: arcOfTypedAngle.fromAngleLength },
-    { name: 'funcAlphaC', fields: [ALPHA, C], figure: arcOfTypedAngle.fromAngleHeight },
-    { name: 'funcHC', fields: [H, C], figure: circularArc.fromChordHeight },
-  ],
+  routines: {
+    funcRAlpha: routineOf([R, ALPHA], ([r, alpha]) => arcOfTypedAngle.fromRadiusAngle(r, alpha)),
+    funcRH: routineOf([R, H], ([r, h]) => circularArc.fromRadiusChord(r, h)),
+    funcRA: routineOf([R, A], ([r, a]) => circularArc.fromRadiusLength(r, a)),
+    funcRC: routineOf([R, C], ([r, c]) => circularArc.fromRadiusHeight(r, c)),
+    funcAlphaH: routineOf([ALPHA, H], ([alpha, h]) => arcOfTypedAngle.fromAngleChord(alpha, h)),
+    funcAlphaA: routineOf([ALPHA, A], ([alpha, a]) => arcOfTypedAngle.fromAngleLength(alpha, a)),
+    funcAlphaC: routineOf([ALPHA, C], ([alpha, c]) => arcOfTypedAngle.fromAngleHeight(alpha, c)),
+    funcHC: routineOf([H, C], ([h, c]) => circularArc.fromChordHeight(h, c)),
+  },
   order: {
     [R]: [ALPHA, H, A, C],
     [ALPHA]: [R, H, A, C],
@@ -58,15 +58,15 @@ const checkAlpha = angleBelowCheck(180, 'α must be < 180 ');
 export const CircularSegment: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldLime', background: 'fieldLimeBg', max: WHOLE_TURN },
-    { symbol: 'h', tip: 'h = chord length', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'a', tip: 'a = arc length', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = segment height', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Lime'), max: WHOLE_TURN },
+    { symbol: 'h', tip: 'h = chord length', ...badge('Indigo', 'Blue') },
+    { symbol: 'a', tip: 'a = arc length', ...badge('Red') },
+    { symbol: 'c', tip: 'c = segment height', ...badge('LightBlue') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter', { divider: true }),
     { label: 'Xs', tip: 'Centroid' },
   ],
   formulas: [

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
@@ -15,12 +15,12 @@ function funcAB([a, b]: readonly number[]): number[] {
 export const Ellipse: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = radius', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = radius', ...badge('Red') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Circumference', tip: 'Circumference' },
+    resultLine('Area', { divider: true }),
+    resultLine('Circumference'),
     { label: 'Xs', tip: 'Centroid x coordinate', divider: true },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

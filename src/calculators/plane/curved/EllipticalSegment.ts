@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { angleMinusSine } from '../../../kit/engine/angleMinusSine';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
@@ -63,8 +63,7 @@ const funcBXpYp = routineOf([B, XP, YP], ([b, xp, yp]) => ({
   yp,
 }));
 
-export const ellipticalSegmentTable = setTable<Segment, string>({
-  size: 3,
+export const ellipticalSegmentTable = solveTable<Segment, string>({
   fieldCount: 4,
   routines: { funcABXp, funcABYp, funcAXpYp, funcBXpYp },
   order: {
@@ -95,26 +94,24 @@ export const ellipticalSegmentTable = setTable<Segment, string>({
 export const EllipticalSegment: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = radius', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = radius', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = radius', ...badge('Red') },
     // Coordinates of p: the half ellipse has p on the b axis, at Xp 0.
     {
       symbol: 'Xp',
       tip: 'Xp = point of ellipse segment',
-      color: 'fieldYellow',
-      background: 'fieldYellowBg',
+      ...badge('Yellow'),
       measure: 'signed',
     },
     {
       symbol: 'Yp',
       tip: 'Yp = point of ellipse segment',
-      color: 'fieldRed',
-      background: 'fieldRedBg',
+      ...badge('Red'),
       measure: 'signed',
     },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
+    resultLine('Area', { divider: true }),
     { label: 'Xs', tip: 'Centroid x coordinate' },
   ],
   formulas: [

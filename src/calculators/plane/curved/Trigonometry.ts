@@ -1,8 +1,4 @@
-import {
-  sized,
-  type CalculatorDefinition,
-  type FieldDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FieldDefinition, sized } from '../../../kit/engine/CalculatorDefinition';
 import type { ClearStep } from '../../../kit/engine/acceptEntry';
 import { cosDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
@@ -21,16 +17,14 @@ const FUNCTION_FIELDS = [4, 5, 6, 7, 8, 9, 10, 11];
 const alpha = (tip: string, locked = false): FieldDefinition => ({
   symbol: 'α',
   tip,
-  color: 'fieldPink',
-  background: 'fieldPinkBg',
+  ...badge('Pink'),
   locked,
   measure: locked ? 'ratio' : 'signed',
 });
 const beta = (tip: string, locked = false): FieldDefinition => ({
   symbol: 'β',
   tip,
-  color: 'fieldRed',
-  background: 'fieldRedBg',
+  ...badge('Red'),
   locked,
   measure: locked ? 'ratio' : 'signed',
 });

@@ -1,9 +1,6 @@
-import type {
-  CalculatorDefinition,
-  FormulaCardDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FormulaCardDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable, type PairFigure } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const XP = 0;
 const YP = 1;
@@ -29,26 +26,26 @@ export function powerFunctionRoutines(n: number) {
     (n * xp * yp) / (n + 1),
     (xp * yp) / (n + 1),
   ];
-  const funcXpYp: PairFigure = (xp, yp) => areas(xp, yp);
-  const funcXpA1: PairFigure = (xp, a1) => areas(xp, ((n + 1) * a1) / (n * xp));
-  const funcXpA2: PairFigure = (xp, a2) => areas(xp, ((n + 1) * a2) / xp);
-  const funcYpA1: PairFigure = (yp, a1) => areas(((n + 1) * a1) / (n * yp), yp);
-  const funcYpA2: PairFigure = (yp, a2) => areas(((n + 1) * a2) / yp, yp);
+  const funcXpYp = (xp: number, yp: number) => areas(xp, yp);
+  const funcXpA1 = (xp: number, a1: number) => areas(xp, ((n + 1) * a1) / (n * xp));
+  const funcXpA2 = (xp: number, a2: number) => areas(xp, ((n + 1) * a2) / xp);
+  const funcYpA1 = (yp: number, a1: number) => areas(((n + 1) * a1) / (n * yp), yp);
+  const funcYpA2 = (yp: number, a2: number) => areas(((n + 1) * a2) / yp, yp);
   return { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 };
 }
 
 /** The table of the curve with exponent n: any coordinate of p with any area, or both coordinates. */
 export function powerFunctionTable(n: number) {
   const { funcXpYp, funcXpA1, funcXpA2, funcYpA1, funcYpA2 } = powerFunctionRoutines(n);
-  return pairTable({
+  return solveTable({
     fieldCount: 4,
-    pairs: [
-      { name: 'funcXpYp', fields: [XP, YP], figure: funcXpYp },
-      { name: 'funcXpA1', fields: [XP, A1], figure: funcXpA1 },
-      { name: 'funcXpA2', fields: [XP, A2], figure: funcXpA2 },
-      { name: 'funcYpA1', fields: [YP, A1], figure: funcYpA1 },
-      { name: 'funcYpA2', fields: [YP, A2], figure: funcYpA2 },
-    ],
+    routines: {
+      funcXpYp: routineOf([XP, YP], ([xp, yp]) => funcXpYp(xp, yp)),
+      funcXpA1: routineOf([XP, A1], ([xp, a1]) => funcXpA1(xp, a1)),
+      funcXpA2: routineOf([XP, A2], ([xp, a2]) => funcXpA2(xp, a2)),
+      funcYpA1: routineOf([YP, A1], ([yp, a1]) => funcYpA1(yp, a1)),
+      funcYpA2: routineOf([YP, A2], ([yp, a2]) => funcYpA2(yp, a2)),
+    },
     // The other area is no partner: an area typed beside an area only stands given.
     order: {
       [XP]: [YP, A1, A2],
@@ -78,16 +75,16 @@ export function powerFunction({ n, formulas }: PowerFunctionOptions): Calculator
   return {
     howTo: 'Enter 2 values to calculate the results.',
     fields: [
-      { symbol: 'Xp', tip: 'Xp = xp', color: 'fieldGrey', background: 'fieldGreyBg' },
-      { symbol: 'Yp', tip: 'Yp = yp', color: 'fieldGrey', background: 'fieldGreyBg' },
-      { symbol: 'A1', tip: 'A1 = area', color: 'fieldYellow', background: 'fieldYellowBg' },
-      { symbol: 'A2', tip: 'A2 = area', color: 'fieldLime', background: 'fieldLimeBg' },
+      { symbol: 'Xp', tip: 'Xp = xp', ...badge('Grey') },
+      { symbol: 'Yp', tip: 'Yp = yp', ...badge('Grey') },
+      { symbol: 'A1', tip: 'A1 = area', ...badge('Yellow') },
+      { symbol: 'A2', tip: 'A2 = area', ...badge('Lime') },
     ],
     results: [
-      { label: 'Xs1', tip: 'Xs1', divider: true },
-      { label: 'Ys1', tip: 'Ys1', divider: true },
-      { label: 'Xs2', tip: 'Xs2', divider: true },
-      { label: 'Ys2', tip: 'Ys2' },
+      resultLine('Xs1', { divider: true }),
+      resultLine('Ys1', { divider: true }),
+      resultLine('Xs2', { divider: true }),
+      resultLine('Ys2'),
     ],
     formulas,
     onField: solveTableHandler(powerFunctionTable(n), {

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 // Fields [a, h]; results [Area, Perimeter, Xs, Ys].
@@ -19,12 +19,12 @@ function triangleResults([a]: readonly number[]): number[] {
 export const EquilateralTriangle: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldIndigo', background: 'fieldBlueBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Indigo', 'Blue') },
   ],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter' },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter'),
     { label: 'Xs', tip: 'Centroid x coordinate', divider: true },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

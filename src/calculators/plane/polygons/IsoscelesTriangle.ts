@@ -1,8 +1,8 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { Check } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 
@@ -102,19 +102,19 @@ function triangleResults([a, b, h]: readonly number[]): number[] {
 }
 
 // 2α + β = 180 for every isosceles triangle, so the two angles are no pair.
-export const isoscelesTable = pairTable({
+export const isoscelesTable = solveTable({
   fieldCount: 5,
-  pairs: [
-    { name: 'funcAB', fields: [A, B], figure: funcAB },
-    { name: 'funcAH', fields: [A, H], figure: funcAH },
-    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
-    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
-    { name: 'funcBH', fields: [B, H], figure: funcBH },
-    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
-    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
-    { name: 'funcHAlpha', fields: [H, ALPHA], figure: funcHAlpha },
-    { name: 'funcHBeta', fields: [H, BETA], figure: funcHBeta },
-  ],
+  routines: {
+    funcAB: routineOf([A, B], ([a, b]) => funcAB(a, b)),
+    funcAH: routineOf([A, H], ([a, h]) => funcAH(a, h)),
+    funcAAlpha: routineOf([A, ALPHA], ([a, alpha]) => funcAAlpha(a, alpha)),
+    funcABeta: routineOf([A, BETA], ([a, beta]) => funcABeta(a, beta)),
+    funcBH: routineOf([B, H], ([b, h]) => funcBH(b, h)),
+    funcBAlpha: routineOf([B, ALPHA], ([b, alpha]) => funcBAlpha(b, alpha)),
+    funcBBeta: routineOf([B, BETA], ([b, beta]) => funcBBeta(b, beta)),
+    funcHAlpha: routineOf([H, ALPHA], ([h, alpha]) => funcHAlpha(h, alpha)),
+    funcHBeta: routineOf([H, BETA], ([h, beta]) => funcHBeta(h, beta)),
+  },
   order: {
     [A]: [B, H, ALPHA, BETA],
     [B]: [A, H, ALPHA, BETA],
@@ -127,18 +127,18 @@ export const isoscelesTable = pairTable({
 export const IsoscelesTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Indigo', 'Blue') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   rows: [[A, B], [H], [ALPHA, BETA]],
   results: [
-    { label: 'area', tip: 'area', divider: true },
-    { label: 'xs', tip: 'xs', divider: true },
-    { label: 'perimeter', tip: 'perimeter', divider: true },
-    { label: 'ys', tip: 'ys' },
+    resultLine('area', { divider: true }),
+    resultLine('xs', { divider: true }),
+    resultLine('perimeter', { divider: true }),
+    resultLine('ys'),
   ],
   formulas: [
     {

@@ -1,7 +1,4 @@
-import type {
-  CalculatorDefinition,
-  FormulaCardDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FormulaCardDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { cosDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { parallelogramTable, type ParallelogramFigure } from './ParallelogramSolveTable';
@@ -32,18 +29,18 @@ export const parallelogramRelations: FormulaCardDefinition = {
 export const Parallelogram: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldLime', background: 'fieldLimeBg' },
-    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Lime') },
+    { symbol: 'd1', tip: 'd1 = diagonal', ...badge('Grey') },
+    { symbol: 'd2', tip: 'd2 = diagonal', ...badge('Grey') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Pink') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Red') },
   ],
   rows: [[0, 1], [2], [3, 4], [5, 6]],
   results: [
-    { label: 'Area', tip: 'Area', divider: true },
-    { label: 'Perimeter', tip: 'Perimeter', divider: true },
+    resultLine('Area', { divider: true }),
+    resultLine('Perimeter', { divider: true }),
     { label: 'Xs', tip: 'Centroid x coordinate', divider: true },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

@@ -11,7 +11,8 @@ import {
   sideAngleSide,
   sinOf,
 } from './openings';
-import { setTable, type TableOutcome } from '../../../kit/engine/SolveTable';
+import { angleBelowCheck, givenBoundCheck, type ChecksByField } from '../../../kit/engine/checks';
+import { solveTable, type TableOutcome, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
@@ -77,12 +78,6 @@ export type ParallelogramRoutineName =
   | 'funcHD1Beta'
   | 'funcHD2Alpha'
   | 'funcHD2Beta';
-
-export interface ParallelogramRoutine {
-  /** The three given measures, in field order (the order of the routine's arguments). */
-  set: readonly [number, number, number];
-  solve: (values: readonly number[], typed: number) => ParallelogramOutcome;
-}
 
 const sq = (x: number): number => x * x;
 
@@ -281,7 +276,7 @@ function funcHD1D2(h: number, d1: number, d2: number): ParallelogramOutcome {
 const otherSide = (side: number, d1: number, d2: number): number =>
   Math.sqrt(((d1 - side) * (d1 + side) + (d2 - side) * (d2 + side)) / 2);
 
-const routines: Record<ParallelogramRoutineName, ParallelogramRoutine> = {
+const routines: Record<ParallelogramRoutineName, TableRoutine<ParallelogramFigure>> = {
   funcABH: { set: [A, B, H], solve: ([a, b, h]) => figure(a, b, openingOfRise(h, b), { h }) },
   funcABD1: {
     set: [A, B, D1],
@@ -363,7 +358,7 @@ const routines: Record<ParallelogramRoutineName, ParallelogramRoutine> = {
 };
 
 /** A routine whose figure holds its given values exactly as typed, whatever it found them to be. */
-function keepingGiven({ set, solve }: ParallelogramRoutine): ParallelogramRoutine {
+function keepingGiven({ set, solve }: TableRoutine<ParallelogramFigure>): TableRoutine<ParallelogramFigure> {
   return {
     set,
     solve: (values, typed) => {
@@ -379,7 +374,7 @@ function keepingGiven({ set, solve }: ParallelogramRoutine): ParallelogramRoutin
 
 export const parallelogramRoutines = Object.fromEntries(
   Object.entries(routines).map(([name, routine]) => [name, keepingGiven(routine)]),
-) as Readonly<Record<ParallelogramRoutineName, ParallelogramRoutine>>;
+) as Readonly<Record<ParallelogramRoutineName, TableRoutine<ParallelogramFigure>>>;
 
 /**
  * Runs one routine on its three given values (in field order) for the field just typed. The
@@ -393,165 +388,129 @@ export function solveParallelogram(
   return parallelogramRoutines[name].solve(values, typed);
 }
 
-/** One entry of a field's priority list; without a routine the three values fix no figure. */
-export interface ParallelogramPriorityEntry {
-  partners: readonly [number, number];
-  routine?: ParallelogramRoutineName;
-}
-
-const entry = (
-  p: number,
-  q: number,
-  routine?: ParallelogramRoutineName,
-): ParallelogramPriorityEntry => (routine ? { partners: [p, q], routine } : { partners: [p, q] });
-
 /**
  * Each field's partner pairs, in the order they are tried. a with both angles fixes no figure
  * (β follows from α and b is free), so that pair stands in a's list without a routine.
  */
-export const parallelogramPriority: Readonly<Record<number, readonly ParallelogramPriorityEntry[]>> = {
+export const parallelogramPriority: Readonly<Record<number, readonly (readonly number[])[]>> = {
   [A]: [
-    entry(B, H, 'funcABH'),
-    entry(B, D1, 'funcABD1'),
-    entry(B, D2, 'funcABD2'),
-    entry(B, ALPHA, 'funcABAlpha'),
-    entry(B, BETA, 'funcABBeta'),
-    entry(H, D1, 'funcAHD1'),
-    entry(H, D2, 'funcAHD2'),
-    entry(H, ALPHA, 'funcAHAlpha'),
-    entry(H, BETA, 'funcAHBeta'),
-    entry(D1, D2, 'funcAD1D2'),
-    entry(D1, ALPHA, 'funcAD1Alpha'),
-    entry(D1, BETA, 'funcAD1Beta'),
-    entry(ALPHA, BETA),
-    entry(ALPHA, D2, 'funcAD2Alpha'),
-    entry(BETA, D2, 'funcAD2Beta'),
+    [B, H],
+    [B, D1],
+    [B, D2],
+    [B, ALPHA],
+    [B, BETA],
+    [H, D1],
+    [H, D2],
+    [H, ALPHA],
+    [H, BETA],
+    [D1, D2],
+    [D1, ALPHA],
+    [D1, BETA],
+    [ALPHA, BETA],
+    [ALPHA, D2],
+    [BETA, D2],
   ],
   [B]: [
-    entry(A, H, 'funcABH'),
-    entry(A, D1, 'funcABD1'),
-    entry(A, D2, 'funcABD2'),
-    entry(A, ALPHA, 'funcABAlpha'),
-    entry(A, BETA, 'funcABBeta'),
-    entry(H, D1, 'funcBHD1'),
-    entry(H, D2, 'funcBHD2'),
-    entry(D1, D2, 'funcBD1D2'),
-    entry(D1, ALPHA, 'funcBD1Alpha'),
-    entry(D1, BETA, 'funcBD1Beta'),
-    entry(D2, ALPHA, 'funcBD2Alpha'),
-    entry(D2, BETA, 'funcBD2Beta'),
+    [A, H],
+    [A, D1],
+    [A, D2],
+    [A, ALPHA],
+    [A, BETA],
+    [H, D1],
+    [H, D2],
+    [D1, D2],
+    [D1, ALPHA],
+    [D1, BETA],
+    [D2, ALPHA],
+    [D2, BETA],
   ],
   [H]: [
-    entry(A, B, 'funcABH'),
-    entry(A, D1, 'funcAHD1'),
-    entry(A, D2, 'funcAHD2'),
-    entry(A, ALPHA, 'funcAHAlpha'),
-    entry(A, BETA, 'funcAHBeta'),
-    entry(B, D1, 'funcBHD1'),
-    entry(B, D2, 'funcBHD2'),
-    entry(D1, D2, 'funcHD1D2'),
-    entry(D1, ALPHA, 'funcHD1Alpha'),
-    entry(D1, BETA, 'funcHD1Beta'),
-    entry(ALPHA, D2, 'funcHD2Alpha'),
-    entry(BETA, D2, 'funcHD2Beta'),
+    [A, B],
+    [A, D1],
+    [A, D2],
+    [A, ALPHA],
+    [A, BETA],
+    [B, D1],
+    [B, D2],
+    [D1, D2],
+    [D1, ALPHA],
+    [D1, BETA],
+    [ALPHA, D2],
+    [BETA, D2],
   ],
   [D1]: [
-    entry(A, B, 'funcABD1'),
-    entry(A, H, 'funcAHD1'),
-    entry(A, D2, 'funcAD1D2'),
-    entry(A, ALPHA, 'funcAD1Alpha'),
-    entry(A, BETA, 'funcAD1Beta'),
-    entry(B, H, 'funcBHD1'),
-    entry(B, D2, 'funcBD1D2'),
-    entry(B, ALPHA, 'funcBD1Alpha'),
-    entry(B, BETA, 'funcBD1Beta'),
-    entry(H, D2, 'funcHD1D2'),
-    entry(H, ALPHA, 'funcHD1Alpha'),
-    entry(H, BETA, 'funcHD1Beta'),
+    [A, B],
+    [A, H],
+    [A, D2],
+    [A, ALPHA],
+    [A, BETA],
+    [B, H],
+    [B, D2],
+    [B, ALPHA],
+    [B, BETA],
+    [H, D2],
+    [H, ALPHA],
+    [H, BETA],
   ],
   [D2]: [
-    entry(A, B, 'funcABD2'),
-    entry(A, H, 'funcAHD2'),
-    entry(A, D1, 'funcAD1D2'),
-    entry(A, ALPHA, 'funcAD2Alpha'),
-    entry(A, BETA, 'funcAD2Beta'),
-    entry(B, H, 'funcBHD2'),
-    entry(B, D1, 'funcBD1D2'),
-    entry(B, ALPHA, 'funcBD2Alpha'),
-    entry(B, BETA, 'funcBD2Beta'),
-    entry(D1, H, 'funcHD1D2'),
-    entry(H, ALPHA, 'funcHD2Alpha'),
-    entry(H, BETA, 'funcHD2Beta'),
+    [A, B],
+    [A, H],
+    [A, D1],
+    [A, ALPHA],
+    [A, BETA],
+    [B, H],
+    [B, D1],
+    [B, ALPHA],
+    [B, BETA],
+    [D1, H],
+    [H, ALPHA],
+    [H, BETA],
   ],
   [ALPHA]: [
-    entry(A, B, 'funcABAlpha'),
-    entry(A, H, 'funcAHAlpha'),
-    entry(A, D1, 'funcAD1Alpha'),
-    entry(A, D2, 'funcAD2Alpha'),
-    entry(B, D1, 'funcBD1Alpha'),
-    entry(B, D2, 'funcBD2Alpha'),
-    entry(D1, H, 'funcHD1Alpha'),
-    entry(H, D2, 'funcHD2Alpha'),
+    [A, B],
+    [A, H],
+    [A, D1],
+    [A, D2],
+    [B, D1],
+    [B, D2],
+    [D1, H],
+    [H, D2],
   ],
   [BETA]: [
-    entry(A, B, 'funcABBeta'),
-    entry(A, H, 'funcAHBeta'),
-    entry(A, D1, 'funcAD1Beta'),
-    entry(A, D2, 'funcAD2Beta'),
-    entry(B, D1, 'funcBD1Beta'),
-    entry(B, D2, 'funcBD2Beta'),
-    entry(D1, H, 'funcHD1Beta'),
-    entry(H, D2, 'funcHD2Beta'),
+    [A, B],
+    [A, H],
+    [A, D1],
+    [A, D2],
+    [B, D1],
+    [B, D2],
+    [D1, H],
+    [H, D2],
   ],
 };
 
 /**
- * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
- * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
- * routine derived is no bound, since it may stem from this very field's earlier text.
+ * The checks a typed value x > 0 of one field must pass before anything is solved. A bound is a
+ * field the user gave; a value a routine derived is no bound, since it may stem from this very
+ * field's earlier text.
  */
-export function parallelogramCheck(
-  field: number,
-  x: number,
-  given: (field: number) => number | undefined,
-): string | undefined {
-  const h = given(H);
-  switch (field) {
-    case B:
-      return h !== undefined && x < h ? `b must be >= h = ${shortestText(h)}` : undefined;
-    case H: {
-      const b = given(B);
-      if (b !== undefined && b < x) return `h must be <= ${shortestText(b)}`;
-      const d1 = given(D1);
-      if (d1 !== undefined && d1 <= x) return `h must be < ${shortestText(d1)}`;
-      const d2 = given(D2);
-      if (d2 !== undefined && d2 <= x) return `h must be < ${shortestText(d2)}`;
-      return undefined;
-    }
-    case D1:
-      return h !== undefined && x <= h ? `d1 must be > h = ${shortestText(h)}` : undefined;
-    case D2:
-      return h !== undefined && x <= h ? `d2 must be > h = ${shortestText(h)}` : undefined;
-    case ALPHA:
-      return x >= 180 ? 'α must be < 180' : undefined;
-    case BETA:
-      return x >= 180 ? 'β must be < 180' : undefined;
-    default:
-      return undefined;
-  }
-}
+export const parallelogramChecks: ChecksByField = {
+  [B]: [givenBoundCheck(H, '>=', 'b must be >= h = ')],
+  [H]: [
+    givenBoundCheck(B, '<=', 'h must be <= '),
+    givenBoundCheck(D1, '<', 'h must be < '),
+    givenBoundCheck(D2, '<', 'h must be < '),
+  ],
+  [D1]: [givenBoundCheck(H, '>', 'd1 must be > h = ')],
+  [D2]: [givenBoundCheck(H, '>', 'd2 must be > h = ')],
+  [ALPHA]: [angleBelowCheck(180, 'α must be < 180')],
+  [BETA]: [angleBelowCheck(180, 'β must be < 180')],
+};
 
 /** The whole table, for every screen that shows a parallelogram. */
-export const parallelogramTable = setTable<ParallelogramFigure, ParallelogramRoutineName>({
-  size: 3,
+export const parallelogramTable = solveTable<ParallelogramFigure, ParallelogramRoutineName>({
   fieldCount: 7,
   routines: parallelogramRoutines,
-  order: Object.fromEntries(
-    Object.entries(parallelogramPriority).map(([field, entries]) => [
-      field,
-      entries.map((e) => e.partners),
-    ]),
-  ),
+  order: parallelogramPriority,
   fieldValues: parallelogramValues,
-  check: parallelogramCheck,
+  checks: parallelogramChecks,
 });

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const A = 0;
 const B = 1;
@@ -72,19 +72,19 @@ function rectangleResults([a, b]: readonly number[]): number[] {
 }
 
 // The two angles always add up to 90 and fix no rectangle, so neither is the other's partner.
-export const rectangleTable = pairTable({
+export const rectangleTable = solveTable({
   fieldCount: 5,
-  pairs: [
-    { name: 'funcAB', fields: [A, B], figure: funcAB },
-    { name: 'funcAD', fields: [A, D], figure: funcAD },
-    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
-    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
-    { name: 'funcBD', fields: [B, D], figure: funcBD },
-    { name: 'funcBAlpha', fields: [B, ALPHA], figure: funcBAlpha },
-    { name: 'funcBBeta', fields: [B, BETA], figure: funcBBeta },
-    { name: 'funcDAlpha', fields: [D, ALPHA], figure: funcDAlpha },
-    { name: 'funcDBeta', fields: [D, BETA], figure: funcDBeta },
-  ],
+  routines: {
+    funcAB: routineOf([A, B], ([a, b]) => funcAB(a, b)),
+    funcAD: routineOf([A, D], ([a, d]) => funcAD(a, d)),
+    funcAAlpha: routineOf([A, ALPHA], ([a, alpha]) => funcAAlpha(a, alpha)),
+    funcABeta: routineOf([A, BETA], ([a, beta]) => funcABeta(a, beta)),
+    funcBD: routineOf([B, D], ([b, d]) => funcBD(b, d)),
+    funcBAlpha: routineOf([B, ALPHA], ([b, alpha]) => funcBAlpha(b, alpha)),
+    funcBBeta: routineOf([B, BETA], ([b, beta]) => funcBBeta(b, beta)),
+    funcDAlpha: routineOf([D, ALPHA], ([d, alpha]) => funcDAlpha(d, alpha)),
+    funcDBeta: routineOf([D, BETA], ([d, beta]) => funcDBeta(d, beta)),
+  },
   order: {
     [A]: [B, D, ALPHA, BETA],
     [B]: [A, D, ALPHA, BETA],
@@ -97,18 +97,18 @@ export const rectangleTable = pairTable({
 export const Rectangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Indigo', 'Blue') },
+    { symbol: 'd', tip: 'd = diagonal', ...badge('Red') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   rows: [[A, B], [D], [ALPHA, BETA]],
   results: [
-    { label: 'area', tip: 'area' },
-    { label: 'perimeter', tip: 'perimeter' },
-    { label: 'xs', tip: 'xs' },
-    { label: 'ys', tip: 'ys' },
+    resultLine('area'),
+    resultLine('perimeter'),
+    resultLine('xs'),
+    resultLine('ys'),
   ],
   formulas: [
     { caption: 'Area', rows: [[String.raw`A=ab`, String.raw`A=d^2\sin(\alpha)\cos(\alpha)`]] },

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { asinDeg, atan2Deg, sinDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable, type PairCheck } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type Refusal } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 
 const A = 0;
@@ -114,18 +114,18 @@ function funcD2Beta(d2: number, beta: number): number[] {
 // The inscribed circle's diameter is the height, which no side or diagonal can be shorter than.
 // A value equal to the bound passes (the flat rhombus, or the square for a side).
 
-const checkAR: PairCheck = (a, r, typed) => {
+const checkAR: Refusal = ([a, r], typed) => {
   if (!(a < 2 * r)) return undefined;
   return typed === A ? 'a must be > ' + shortestText(2 * r) : 'r must be < ' + shortestText(a / 2);
 };
 
-const checkRD1: PairCheck = (r, d1, typed) => {
+const checkRD1: Refusal = ([r, d1], typed) => {
   if (!(d1 < 2 * r)) return undefined;
   if (typed === R) return 'r must be < ' + shortestText(d1 / 2);
   return 'd1 must be > ' + shortestText(2 * r);
 };
 
-const checkRD2: PairCheck = (r, d2, typed) => {
+const checkRD2: Refusal = ([r, d2], typed) => {
   if (!(d2 < 2 * r)) return undefined;
   if (typed === R) return 'r must be < ' + shortestText(d2 / 2);
   return 'd2 must be > ' + shortestText(2 * r);
@@ -138,24 +138,24 @@ function rhombusResults(values: readonly number[]): number[] {
 }
 
 // α and β always add up to 180 and fix no rhombus, so neither is the other's partner.
-export const rhombusTable = pairTable({
+export const rhombusTable = solveTable({
   fieldCount: 6,
-  pairs: [
-    { name: 'funcAR', fields: [A, R], figure: funcAR, check: checkAR },
-    { name: 'funcAD1', fields: [A, D1], figure: funcAD1 },
-    { name: 'funcAD2', fields: [A, D2], figure: funcAD2 },
-    { name: 'funcAAlpha', fields: [A, ALPHA], figure: funcAAlpha },
-    { name: 'funcABeta', fields: [A, BETA], figure: funcABeta },
-    { name: 'funcRD1', fields: [R, D1], figure: funcRD1, check: checkRD1 },
-    { name: 'funcRD2', fields: [R, D2], figure: funcRD2, check: checkRD2 },
-    { name: 'funcRAlpha', fields: [R, ALPHA], figure: funcRAlpha },
-    { name: 'funcRBeta', fields: [R, BETA], figure: funcRBeta },
-    { name: 'funcD1D2', fields: [D1, D2], figure: funcD1D2 },
-    { name: 'funcD1Alpha', fields: [D1, ALPHA], figure: funcD1Alpha },
-    { name: 'funcD1Beta', fields: [D1, BETA], figure: funcD1Beta },
-    { name: 'funcD2Alpha', fields: [D2, ALPHA], figure: funcD2Alpha },
-    { name: 'funcD2Beta', fields: [D2, BETA], figure: funcD2Beta },
-  ],
+  routines: {
+    funcAR: routineOf([A, R], ([a, r]) => funcAR(a, r), checkAR),
+    funcAD1: routineOf([A, D1], ([a, d1]) => funcAD1(a, d1)),
+    funcAD2: routineOf([A, D2], ([a, d2]) => funcAD2(a, d2)),
+    funcAAlpha: routineOf([A, ALPHA], ([a, alpha]) => funcAAlpha(a, alpha)),
+    funcABeta: routineOf([A, BETA], ([a, beta]) => funcABeta(a, beta)),
+    funcRD1: routineOf([R, D1], ([r, d1]) => funcRD1(r, d1), checkRD1),
+    funcRD2: routineOf([R, D2], ([r, d2]) => funcRD2(r, d2), checkRD2),
+    funcRAlpha: routineOf([R, ALPHA], ([r, alpha]) => funcRAlpha(r, alpha)),
+    funcRBeta: routineOf([R, BETA], ([r, beta]) => funcRBeta(r, beta)),
+    funcD1D2: routineOf([D1, D2], ([d1, d2]) => funcD1D2(d1, d2)),
+    funcD1Alpha: routineOf([D1, ALPHA], ([d1, alpha]) => funcD1Alpha(d1, alpha)),
+    funcD1Beta: routineOf([D1, BETA], ([d1, beta]) => funcD1Beta(d1, beta)),
+    funcD2Alpha: routineOf([D2, ALPHA], ([d2, alpha]) => funcD2Alpha(d2, alpha)),
+    funcD2Beta: routineOf([D2, BETA], ([d2, beta]) => funcD2Beta(d2, beta)),
+  },
   order: {
     [A]: [R, D1, D2, ALPHA, BETA],
     [R]: [A, D1, D2, ALPHA, BETA],
@@ -169,12 +169,12 @@ export const rhombusTable = pairTable({
 export const Rhombus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r', tip: 'r = radius', color: 'fieldIndigo', background: 'fieldBlueBg' },
-    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'r', tip: 'r = radius', ...badge('Indigo', 'Blue') },
+    { symbol: 'd1', tip: 'd1 = diagonal', ...badge('Green') },
+    { symbol: 'd2', tip: 'd2 = diagonal', ...badge('Red') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Pink') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Red') },
   ],
   rows: [
     [A, R],
@@ -182,9 +182,9 @@ export const Rhombus: CalculatorDefinition = {
     [ALPHA, BETA],
   ],
   results: [
-    { label: 'area', tip: 'area' },
-    { label: 'perimeter', tip: 'perimeter' },
-    { label: 'xs', tip: 'xs' },
+    resultLine('area'),
+    resultLine('perimeter'),
+    resultLine('xs'),
   ],
   formulas: [
     {

@@ -3,24 +3,24 @@ import {
   rightTriangleResults,
   rightTriangleTable,
 } from './RightTriangleSolveTable';
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 
 export const RightTriangle: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = side', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'd', tip: 'd = component of a base', color: 'fieldCyan', background: 'fieldCyanBg' },
-    { symbol: 'e', tip: 'e = component of a base', color: 'fieldViolet', background: 'fieldVioletBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'c', tip: 'c = side', ...badge('Green') },
+    { symbol: 'h', tip: 'h = height', ...badge('Blue') },
+    { symbol: 'd', tip: 'd = component of a base', ...badge('Cyan') },
+    { symbol: 'e', tip: 'e = component of a base', ...badge('Violet') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   results: [
-    { label: 'area', tip: 'area', divider: true },
-    { label: 'perimeter', tip: 'perimeter' },
+    resultLine('area', { divider: true }),
+    resultLine('perimeter'),
   ],
   formulas: [
     {

@@ -1,6 +1,6 @@
 import { atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
 import type { ChecksByField } from '../../../kit/engine/checks';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
@@ -28,14 +28,6 @@ export interface RightTriangleMeasures {
   e: number;
   alpha: number;
   beta: number;
-}
-
-/** A pair's routine: the whole triangle from the pair's two values, in field order. */
-export interface RightTriangleRoutine {
-  pair: readonly [number, number];
-  solve: (p: number, q: number) => RightTriangleMeasures;
-  /** The message for the typed field when the two values cannot stand together. */
-  check?: (p: number, q: number, typed: number) => string | undefined;
 }
 
 const sq = (x: number): number => x * x;
@@ -83,7 +75,7 @@ const partBeside = (p: number, q: number): number => (2 * sq(p)) / (q + Math.sqr
 
 /** A leg may not be shorter than the height or the hypotenuse part beside it; equal passes. */
 function legCheck(symbol: 'h' | 'd', partIndex: number) {
-  return (b: number, part: number, typed: number): string | undefined => {
+  return ([b, part]: readonly number[], typed: number): string | undefined => {
     if (!(part > b)) return undefined;
     return typed === partIndex
       ? `${symbol} must be < ${shortestText(b)}`
@@ -92,76 +84,76 @@ function legCheck(symbol: 'h' | 'd', partIndex: number) {
 }
 
 /** Every pair with a routine, named after its fields. */
-export const rightTriangleRoutines: Readonly<Record<string, RightTriangleRoutine>> = {
-  funcAB: { pair: [A, B], solve: (a, b) => fromLegs(a, b, Math.hypot(a, b)) },
-  funcAC: { pair: [A, C], solve: (a, c) => fromLegs(a, legBeside(c, a), c) },
+export const rightTriangleRoutines: Readonly<Record<string, TableRoutine<RightTriangleMeasures>>> = {
+  funcAB: routineOf([A, B], ([a, b]) => fromLegs(a, b, Math.hypot(a, b))),
+  funcAC: routineOf([A, C], ([a, c]) => fromLegs(a, legBeside(c, a), c)),
   // e = √(a² − h²) beside a, and c = a²/e.
-  funcAH: { pair: [A, H], solve: (a, h) => fromLegAndHeight(a, h, legBeside(a, h), true) },
-  funcAD: {
-    pair: [A, D],
-    solve: (a, d) => {
+  funcAH: routineOf([A, H], ([a, h]) => fromLegAndHeight(a, h, legBeside(a, h), true)),
+  funcAD: routineOf(
+    [A, D],
+    ([a, d]) => {
       // a² = c·e with c = d + e: e is the positive root of e² + d·e − a² = 0.
       const e = partBeside(a, d);
       const c = d + e;
       return { ...fromLegs(a, Math.sqrt(c * d), c), d, e };
     },
-  },
-  funcAE: { pair: [A, E], solve: (a, e) => ({ ...fromLegAndHeight(a, legBeside(a, e), e, true), e }) },
-  funcAAlpha: { pair: [A, ALPHA], solve: (a, alpha) => fromCAlpha(a / cosDeg(alpha), alpha) },
-  funcABeta: { pair: [A, BETA], solve: (a, beta) => fromCBeta(a / sinDeg(beta), beta) },
-  funcBC: { pair: [B, C], solve: (b, c) => fromLegs(legBeside(c, b), b, c) },
-  funcBH: {
-    pair: [B, H],
-    check: legCheck('h', H),
-    solve: (b, h) => fromLegAndHeight(b, h, legBeside(b, h), false),
-  },
-  funcBD: {
-    pair: [B, D],
-    check: legCheck('d', D),
-    solve: (b, d) => ({ ...fromLegAndHeight(b, legBeside(b, d), d, false), d }),
-  },
-  funcBE: {
-    pair: [B, E],
-    solve: (b, e) => {
+  ),
+  funcAE: routineOf([A, E], ([a, e]) => ({ ...fromLegAndHeight(a, legBeside(a, e), e, true), e })),
+  funcAAlpha: routineOf([A, ALPHA], ([a, alpha]) => fromCAlpha(a / cosDeg(alpha), alpha)),
+  funcABeta: routineOf([A, BETA], ([a, beta]) => fromCBeta(a / sinDeg(beta), beta)),
+  funcBC: routineOf([B, C], ([b, c]) => fromLegs(legBeside(c, b), b, c)),
+  funcBH: routineOf(
+    [B, H],
+    ([b, h]) => fromLegAndHeight(b, h, legBeside(b, h), false),
+    legCheck('h', H),
+  ),
+  funcBD: routineOf(
+    [B, D],
+    ([b, d]) => ({ ...fromLegAndHeight(b, legBeside(b, d), d, false), d }),
+    legCheck('d', D),
+  ),
+  funcBE: routineOf(
+    [B, E],
+    ([b, e]) => {
       // b² = c·d with c = d + e: d is the positive root of d² + e·d − b² = 0.
       const d = partBeside(b, e);
       const c = d + e;
       return { ...fromLegs(Math.sqrt(c * e), b, c), d, e };
     },
-  },
-  funcBAlpha: { pair: [B, ALPHA], solve: (b, alpha) => fromCAlpha(b / sinDeg(alpha), alpha) },
-  funcBBeta: { pair: [B, BETA], solve: (b, beta) => fromCBeta(b / cosDeg(beta), beta) },
-  funcCH: {
-    pair: [C, H],
-    solve: (c, h) => {
+  ),
+  funcBAlpha: routineOf([B, ALPHA], ([b, alpha]) => fromCAlpha(b / sinDeg(alpha), alpha)),
+  funcBBeta: routineOf([B, BETA], ([b, beta]) => fromCBeta(b / cosDeg(beta), beta)),
+  funcCH: routineOf(
+    [C, H],
+    ([c, h]) => {
       // d and e are the roots of x² − c·x + h² = 0; d is the larger, so b is the longer leg.
       const d = (c + legBeside(c, 2 * h)) / 2;
       return { ...fromSplit(c, d, sq(h) / d), h };
     },
-  },
-  funcCD: { pair: [C, D], solve: (c, d) => ({ ...fromSplit(c, d, c - d), d }) },
-  funcCE: { pair: [C, E], solve: (c, e) => ({ ...fromSplit(c, c - e, e), e }) },
-  funcCAlpha: { pair: [C, ALPHA], solve: (c, alpha) => fromCAlpha(c, alpha) },
-  funcCBeta: { pair: [C, BETA], solve: (c, beta) => fromCBeta(c, beta) },
+  ),
+  funcCD: routineOf([C, D], ([c, d]) => ({ ...fromSplit(c, d, c - d), d })),
+  funcCE: routineOf([C, E], ([c, e]) => ({ ...fromSplit(c, c - e, e), e })),
+  funcCAlpha: routineOf([C, ALPHA], ([c, alpha]) => fromCAlpha(c, alpha)),
+  funcCBeta: routineOf([C, BETA], ([c, beta]) => fromCBeta(c, beta)),
   // h² = d·e gives the other part of c.
-  funcHD: { pair: [H, D], solve: (h, d) => ({ ...fromSplit(d + sq(h) / d, d, sq(h) / d), h, d }) },
-  funcHE: { pair: [H, E], solve: (h, e) => ({ ...fromSplit(e + sq(h) / e, sq(h) / e, e), h, e }) },
+  funcHD: routineOf([H, D], ([h, d]) => ({ ...fromSplit(d + sq(h) / d, d, sq(h) / d), h, d })),
+  funcHE: routineOf([H, E], ([h, e]) => ({ ...fromSplit(e + sq(h) / e, sq(h) / e, e), h, e })),
   // The legs from h: a = h/sin α, b = h/cos α.
-  funcHAlpha: {
-    pair: [H, ALPHA],
-    solve: (h, alpha) => fromCAlpha(h / (sinDeg(alpha) * cosDeg(alpha)), alpha),
-  },
-  funcHBeta: {
-    pair: [H, BETA],
-    solve: (h, beta) => fromCBeta(h / (sinDeg(beta) * cosDeg(beta)), beta),
-  },
-  funcDE: { pair: [D, E], solve: (d, e) => ({ ...fromSplit(e + d, d, e), d, e }) },
+  funcHAlpha: routineOf(
+    [H, ALPHA],
+    ([h, alpha]) => fromCAlpha(h / (sinDeg(alpha) * cosDeg(alpha)), alpha),
+  ),
+  funcHBeta: routineOf(
+    [H, BETA],
+    ([h, beta]) => fromCBeta(h / (sinDeg(beta) * cosDeg(beta)), beta),
+  ),
+  funcDE: routineOf([D, E], ([d, e]) => ({ ...fromSplit(e + d, d, e), d, e })),
   // cos β = d/b = b/c: c = d/cos² β.
-  funcDAlpha: { pair: [D, ALPHA], solve: (d, alpha) => fromCAlpha(d / sq(sinDeg(alpha)), alpha) },
-  funcDBeta: { pair: [D, BETA], solve: (d, beta) => fromCBeta(d / sq(cosDeg(beta)), beta) },
+  funcDAlpha: routineOf([D, ALPHA], ([d, alpha]) => fromCAlpha(d / sq(sinDeg(alpha)), alpha)),
+  funcDBeta: routineOf([D, BETA], ([d, beta]) => fromCBeta(d / sq(cosDeg(beta)), beta)),
   // e with one angle fixes the triangle as well: a = e/cos α, and c = a/cos α.
-  funcEAlpha: { pair: [E, ALPHA], solve: (e, alpha) => fromCAlpha(e / sq(cosDeg(alpha)), alpha) },
-  funcEBeta: { pair: [E, BETA], solve: (e, beta) => fromCBeta(e / sq(sinDeg(beta)), beta) },
+  funcEAlpha: routineOf([E, ALPHA], ([e, alpha]) => fromCAlpha(e / sq(cosDeg(alpha)), alpha)),
+  funcEBeta: routineOf([E, BETA], ([e, beta]) => fromCBeta(e / sq(sinDeg(beta)), beta)),
 };
 
 /** Two angles fix no size: typed together they compute nothing. */
@@ -204,19 +196,24 @@ export function measuresInFieldOrder(m: RightTriangleMeasures): number[] {
   return [m.a, m.b, m.c, m.h, m.d, m.e, m.alpha, m.beta];
 }
 
-export const rightTriangleTable = pairTable({
+export const rightTriangleTable = solveTable<readonly number[]>({
   fieldCount: 8,
-  pairs: Object.entries(rightTriangleRoutines).map(([name, { pair, solve, check }]) => ({
-    name,
-    fields: pair,
-    // The pair's own values come back as typed, whatever rounding the way round them left.
-    figure: (p: number, q: number) => {
-      const values = measuresInFieldOrder(solve(p, q));
-      [values[pair[0]], values[pair[1]]] = [p, q];
-      return values;
-    },
-    check,
-  })),
+  routines: Object.fromEntries(
+    Object.entries(rightTriangleRoutines).map(([name, { set, solve }]) => [
+      name,
+      {
+        set,
+        // The pair's own values come back as typed, whatever rounding the way round them left.
+        solve: (pair, typed) => {
+          const outcome = solve(pair, typed);
+          if (!outcome.ok) return outcome;
+          const values = measuresInFieldOrder(outcome.figure);
+          set.forEach((k, n) => (values[k] = pair[n]));
+          return { ok: true, figure: values };
+        },
+      },
+    ]),
+  ),
   order: rightTrianglePriority,
 });
 

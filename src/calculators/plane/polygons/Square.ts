@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 // Fields [a, d]; results [Area, Perimeter, Xs, Ys].
@@ -14,12 +14,12 @@ function squareResults([a]: readonly number[]): number[] {
 export const Square: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diagonal', ...badge('Red') },
   ],
   results: [
-    { label: 'Area', tip: 'Area' },
-    { label: 'Perimeter', tip: 'Perimeter' },
+    resultLine('Area'),
+    resultLine('Perimeter'),
     { label: 'Xs', tip: 'Centroid x coordinate' },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

@@ -1,7 +1,4 @@
-import type {
-  CalculatorDefinition,
-  FormulaCardDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FormulaCardDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { trapezoidPlaneResults, trapezoidTable, type TrapezoidFigure } from './TrapezoidSolveTable';
 
@@ -29,18 +26,18 @@ export const trapezoidRelations: FormulaCardDefinition = {
 export const Trapezoid: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = side', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldPink', background: 'fieldPinkBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'c', tip: 'c = side', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = side', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Pink') },
+    { symbol: 'β', tip: 'β = angle', ...badge('LightBlue') },
   ],
   rows: [[0, 1], [2, 3], [4], [5, 6]],
   results: [
-    { label: 'area', tip: 'area' },
-    { label: 'perimeter', tip: 'perimeter' },
+    resultLine('area'),
+    resultLine('perimeter'),
     { label: 'xs', tip: 'xs=centroid x coordinate' },
     { label: 'ys', tip: 'ys=centroid y coordinate' },
     { label: 'd1', tip: 'd1=diagonal' },

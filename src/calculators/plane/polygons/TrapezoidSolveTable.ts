@@ -1,5 +1,6 @@
 import { asinDeg, atan2Deg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { setTable } from '../../../kit/engine/SolveTable';
+import { givenBoundCheck, type ChecksByField } from '../../../kit/engine/checks';
+import { solveTable, type TableOutcome, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { triangleArea } from '../../../kit/engine/triangleArea';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 
@@ -50,9 +51,14 @@ export type ConstructionFault =
   /** a − c ≥ b + d: the legs too short to meet above c (code −1). */
   | 'legs';
 
-export type TrapezoidOutcome =
-  | { ok: true; figure: TrapezoidFigure }
-  | { ok: false; field: number; message: string; code: -1 | -2; fault: ConstructionFault };
+/** What a trapezoid's refusal tells beside its message: the field, and why it does not close. */
+export interface TrapezoidFault {
+  field: number;
+  code: -1 | -2;
+  fault: ConstructionFault;
+}
+
+export type TrapezoidOutcome = TableOutcome<TrapezoidFigure, TrapezoidFault>;
 
 export type TrapezoidRoutineName =
   | 'funcABCD'
@@ -76,12 +82,6 @@ export type TrapezoidRoutineName =
   | 'funcBCDAlpha'
   | 'funcBCDBeta'
   | 'funcBCHAlpha';
-
-export interface TrapezoidRoutine {
-  /** The four given measures, in field order (the order of the routine's arguments). */
-  set: readonly [number, number, number, number];
-  solve: (values: readonly number[], typed: number) => TrapezoidOutcome;
-}
 
 const sq = (x: number): number => x * x;
 
@@ -220,7 +220,7 @@ function farBaseAngle(near: number, facing: number, e: number): number {
   return acuteApex > 90 && obtuseApex > 0 && obtuseApex <= 90 ? obtuseApex : acuteApex;
 }
 
-export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TrapezoidRoutine>> = {
+export const trapezoidRoutines: Readonly<Record<TrapezoidRoutineName, TableRoutine<TrapezoidFigure, TrapezoidFault>>> = {
   funcABCD: { set: [A, B, C, D], solve: ([a, b, c, d], typed) => funcABCD(a, b, c, d, typed) },
   funcABCH: {
     set: [A, B, C, H],
@@ -370,166 +370,122 @@ export function trapezoidPlaneResults(f: TrapezoidFigure): {
 }
 
 /**
- * One entry of a field's priority list. Without a routine the four values leave the figure open
- * (h = b·sin β ties a, b, h and β together), and the typed field only becomes given.
+ * Each field's partner sets, in the order they are tried. Four values without a routine leave the
+ * figure open (h = b·sin β ties a, b, h and β together): the typed field only becomes given.
  */
-export interface TrapezoidPriorityEntry {
-  partners: readonly [number, number, number];
-  routine?: TrapezoidRoutineName;
-}
-
-const entry = (
-  partners: readonly [number, number, number],
-  routine?: TrapezoidRoutineName,
-): TrapezoidPriorityEntry => (routine ? { partners, routine } : { partners });
-
-/** Each field's partner sets, in the order they are tried. */
-export const trapezoidPriority: Readonly<Record<number, readonly TrapezoidPriorityEntry[]>> = {
+export const trapezoidPriority: Readonly<Record<number, readonly (readonly number[])[]>> = {
   [A]: [
-    entry([B, C, D], 'funcABCD'),
-    entry([B, C, H], 'funcABCH'),
-    entry([B, C, ALPHA], 'funcABCAlpha'),
-    entry([B, C, BETA], 'funcABCBeta'),
-    entry([B, D, H], 'funcABDH'),
-    entry([B, D, ALPHA], 'funcABDAlpha'),
-    entry([B, D, BETA], 'funcABDBeta'),
-    entry([B, H, ALPHA], 'funcABHAlpha'),
-    entry([B, ALPHA, BETA], 'funcABAlphaBeta'),
-    entry([C, D, H], 'funcACDH'),
-    entry([C, D, ALPHA], 'funcACDAlpha'),
-    entry([C, D, BETA], 'funcACDBeta'),
-    entry([C, H, ALPHA], 'funcACHAlpha'),
-    entry([C, H, BETA], 'funcACHBeta'),
-    entry([D, H, BETA], 'funcADHBeta'),
-    entry([H, ALPHA, BETA], 'funcAHAlphaBeta'),
+    [B, C, D],
+    [B, C, H],
+    [B, C, ALPHA],
+    [B, C, BETA],
+    [B, D, H],
+    [B, D, ALPHA],
+    [B, D, BETA],
+    [B, H, ALPHA],
+    [B, ALPHA, BETA],
+    [C, D, H],
+    [C, D, ALPHA],
+    [C, D, BETA],
+    [C, H, ALPHA],
+    [C, H, BETA],
+    [D, H, BETA],
+    [H, ALPHA, BETA],
   ],
   [B]: [
-    entry([A, C, D], 'funcABCD'),
-    entry([A, C, H], 'funcABCH'),
-    entry([A, C, ALPHA], 'funcABCAlpha'),
-    entry([A, C, BETA], 'funcABCBeta'),
-    entry([A, D, H], 'funcABDH'),
-    entry([A, D, ALPHA], 'funcABDAlpha'),
-    entry([A, D, BETA], 'funcABDBeta'),
-    entry([A, H, ALPHA], 'funcABHAlpha'),
-    entry([C, D, H], 'funcBCDH'),
-    entry([C, D, ALPHA], 'funcBCDAlpha'),
-    entry([C, D, BETA], 'funcBCDBeta'),
+    [A, C, D],
+    [A, C, H],
+    [A, C, ALPHA],
+    [A, C, BETA],
+    [A, D, H],
+    [A, D, ALPHA],
+    [A, D, BETA],
+    [A, H, ALPHA],
+    [C, D, H],
+    [C, D, ALPHA],
+    [C, D, BETA],
   ],
   [C]: [
-    entry([A, B, D], 'funcABCD'),
-    entry([A, B, H], 'funcABCH'),
-    entry([A, B, ALPHA], 'funcABCAlpha'),
-    entry([A, B, BETA], 'funcABCBeta'),
-    entry([A, D, H], 'funcACDH'),
-    entry([A, D, ALPHA], 'funcACDAlpha'),
-    entry([A, D, BETA], 'funcACDBeta'),
-    entry([A, H, ALPHA], 'funcACHAlpha'),
-    entry([A, H, BETA], 'funcACHBeta'),
-    entry([A, ALPHA, BETA], 'funcACAlphaBeta'),
-    entry([B, D, H], 'funcBCDH'),
-    entry([B, D, ALPHA], 'funcBCDAlpha'),
-    entry([B, D, BETA], 'funcBCDBeta'),
-    entry([B, H, ALPHA], 'funcBCHAlpha'),
+    [A, B, D],
+    [A, B, H],
+    [A, B, ALPHA],
+    [A, B, BETA],
+    [A, D, H],
+    [A, D, ALPHA],
+    [A, D, BETA],
+    [A, H, ALPHA],
+    [A, H, BETA],
+    [A, ALPHA, BETA],
+    [B, D, H],
+    [B, D, ALPHA],
+    [B, D, BETA],
+    [B, H, ALPHA],
   ],
   [D]: [
-    entry([A, B, C], 'funcABCD'),
-    entry([A, B, H], 'funcABDH'),
-    entry([A, B, ALPHA], 'funcABDAlpha'),
-    entry([A, B, BETA], 'funcABDBeta'),
-    entry([A, C, H], 'funcACDH'),
-    entry([A, C, ALPHA], 'funcACDAlpha'),
-    entry([A, C, BETA], 'funcACDBeta'),
-    entry([A, H, BETA], 'funcADHBeta'),
-    entry([B, C, H], 'funcBCDH'),
-    entry([B, C, ALPHA], 'funcBCDAlpha'),
-    entry([B, C, BETA], 'funcBCDBeta'),
+    [A, B, C],
+    [A, B, H],
+    [A, B, ALPHA],
+    [A, B, BETA],
+    [A, C, H],
+    [A, C, ALPHA],
+    [A, C, BETA],
+    [A, H, BETA],
+    [B, C, H],
+    [B, C, ALPHA],
+    [B, C, BETA],
   ],
   [H]: [
-    entry([A, B, C], 'funcABCH'),
-    entry([A, B, D], 'funcABDH'),
-    entry([A, B, ALPHA], 'funcABHAlpha'),
-    entry([A, B, BETA]),
-    entry([A, C, D], 'funcACDH'),
-    entry([A, C, ALPHA], 'funcACHAlpha'),
-    entry([A, C, BETA], 'funcACHBeta'),
-    entry([A, D, BETA], 'funcADHBeta'),
-    entry([B, C, D], 'funcBCDH'),
-    entry([B, C, ALPHA], 'funcBCHAlpha'),
+    [A, B, C],
+    [A, B, D],
+    [A, B, ALPHA],
+    [A, B, BETA],
+    [A, C, D],
+    [A, C, ALPHA],
+    [A, C, BETA],
+    [A, D, BETA],
+    [B, C, D],
+    [B, C, ALPHA],
   ],
   [ALPHA]: [
-    entry([A, B, C], 'funcABCAlpha'),
-    entry([A, B, D], 'funcABDAlpha'),
-    entry([A, B, H], 'funcABHAlpha'),
-    entry([A, C, D], 'funcACDAlpha'),
-    entry([A, C, H], 'funcACHAlpha'),
-    entry([B, C, D], 'funcBCDAlpha'),
-    entry([B, C, H], 'funcBCHAlpha'),
+    [A, B, C],
+    [A, B, D],
+    [A, B, H],
+    [A, C, D],
+    [A, C, H],
+    [B, C, D],
+    [B, C, H],
   ],
   [BETA]: [
-    entry([A, B, C], 'funcABCBeta'),
-    entry([A, B, D], 'funcABDBeta'),
-    entry([A, B, H]),
-    entry([A, C, D], 'funcACDBeta'),
-    entry([A, C, H], 'funcACHBeta'),
-    entry([A, D, H], 'funcADHBeta'),
-    entry([B, C, D], 'funcBCDBeta'),
+    [A, B, C],
+    [A, B, D],
+    [A, B, H],
+    [A, C, D],
+    [A, C, H],
+    [A, D, H],
+    [B, C, D],
   ],
 };
 
 /**
- * The checks a typed value x > 0 of one field must pass before anything is solved: the message,
- * or undefined. `given` gives the value of a field the user gave, else undefined; a value a
- * routine derived is no bound, since it may stem from this very field's earlier text.
+ * The checks a typed value x > 0 of one field must pass before anything is solved. A bound is a
+ * field the user gave; a value a routine derived is no bound, since it may stem from this very
+ * field's earlier text.
  */
-export function trapezoidCheck(
-  field: number,
-  x: number,
-  given: (field: number) => number | undefined,
-): string | undefined {
-  switch (field) {
-    case A: {
-      const c = given(C);
-      return c !== undefined && x <= c ? `a must be > ${shortestText(c)}` : undefined;
-    }
-    case B: {
-      const h = given(H);
-      return h !== undefined && x < h ? `b must be >= ${shortestText(h)}` : undefined;
-    }
-    case C: {
-      const a = given(A);
-      return a !== undefined && a <= x ? `c must be < ${shortestText(a)}` : undefined;
-    }
-    case D: {
-      const h = given(H);
-      return h !== undefined && x < h ? `d must be >= ${shortestText(h)}` : undefined;
-    }
-    case H: {
-      const b = given(B);
-      if (b !== undefined && b < x) return `h must be <= ${shortestText(b)}`;
-      const d = given(D);
-      return d !== undefined && d < x ? `h must be <= ${shortestText(d)}` : undefined;
-    }
-    case ALPHA:
-      return x > 90 ? 'α must be <= 90' : undefined;
-    case BETA:
-      return x > 90 ? 'β must be <= 90' : undefined;
-    default:
-      return undefined;
-  }
-}
+export const trapezoidChecks: ChecksByField = {
+  [A]: [givenBoundCheck(C, '>', 'a must be > ')],
+  [B]: [givenBoundCheck(H, '>=', 'b must be >= ')],
+  [C]: [givenBoundCheck(A, '<', 'c must be < ')],
+  [D]: [givenBoundCheck(H, '>=', 'd must be >= ')],
+  [H]: [givenBoundCheck(B, '<=', 'h must be <= '), givenBoundCheck(D, '<=', 'h must be <= ')],
+  [ALPHA]: [(_tx, x) => (x > 90 ? 'α must be <= 90' : undefined)],
+  [BETA]: [(_tx, x) => (x > 90 ? 'β must be <= 90' : undefined)],
+};
 
 /** The whole table, for every screen that shows a trapezoid. */
-export const trapezoidTable = setTable<TrapezoidFigure, TrapezoidRoutineName>({
-  size: 4,
+export const trapezoidTable = solveTable<TrapezoidFigure, TrapezoidRoutineName>({
   fieldCount: 7,
   routines: trapezoidRoutines,
-  order: Object.fromEntries(
-    Object.entries(trapezoidPriority).map(([field, entries]) => [
-      field,
-      entries.map((e) => e.partners),
-    ]),
-  ),
+  order: trapezoidPriority,
   fieldValues: trapezoidValues,
-  check: trapezoidCheck,
+  checks: trapezoidChecks,
 });

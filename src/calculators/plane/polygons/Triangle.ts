@@ -1,22 +1,22 @@
 import { triangleChecks, triangleResults, triangleShown, triangleTable } from './TriangleSolveTable';
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 
 export const Triangle: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = side', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = side', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'γ', tip: 'γ = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = side', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = side', ...badge('Red') },
+    { symbol: 'c', tip: 'c = side', ...badge('Green') },
+    { symbol: 'h', tip: 'h = height', ...badge('Blue') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
+    { symbol: 'γ', tip: 'γ = angle', ...badge('Grey') },
   ],
   rows: [[0, 1], [2, 3], [4, 5], [6]],
   results: [
-    { label: 'Area', tip: 'Area' },
-    { label: 'Perimeter', tip: 'Perimeter' },
+    resultLine('Area'),
+    resultLine('Perimeter'),
     { label: 'Xs', tip: 'Centroid x coordinate' },
     { label: 'Ys', tip: 'Centroid y coordinate' },
   ],

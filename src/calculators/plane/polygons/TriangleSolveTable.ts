@@ -1,6 +1,6 @@
 import { asinDeg, cosDeg, sinDeg } from '../../../kit/engine/angles';
-import { angleBelowCheck, type ChecksByField } from '../../../kit/engine/checks';
-import { setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { angleBelowCheck, type CheckReader, type ChecksByField } from '../../../kit/engine/checks';
+import { routineOf, solveTable, type Refusal, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { triangleAngles, triangleArea, type Opening } from '../../../kit/engine/triangleArea';
 import {
   opening,
@@ -12,7 +12,6 @@ import {
   sideAngleSide,
   sinOf,
 } from './openings';
-import type { Transaction } from '../../../kit/engine/Transaction';
 import { convertDecimal, shortestText } from '../../../kit/engine/numberHelpers';
 
 /*
@@ -38,24 +37,6 @@ export interface TriangleMeasures {
   beta: number;
   gamma: number;
   area: number;
-}
-
-/**
- * A routine's test of its values, made before anything is computed: undefined when they make a
- * triangle, else the typed field's message ('' for a typed angle, which is stored without one).
- */
-export type TriangleCheck = (values: readonly number[], typed: number) => string | undefined;
-
-export interface TriangleRoutine {
-  /** The three given fields, in field order. */
-  set: readonly [number, number, number];
-  /**
-   * The angles that an inverse sine gives: they show at no more than 4 decimals, and the third
-   * angle then shows as 180 minus the other two as shown, so the shown angles add up to 180.
-   */
-  rounded?: readonly number[];
-  check?: TriangleCheck;
-  solve: (p: number, q: number, r: number) => TriangleMeasures;
 }
 
 const sq = (x: number): number => x * x;
@@ -111,7 +92,7 @@ function fromAngles(k: number, alpha: Opening, beta: Opening, gamma: Opening): T
 }
 
 /** Three sides must close: a < b + c and a > |b − c|. */
-const threeSides: TriangleCheck = ([a, b, c]) => {
+const threeSides: Refusal = ([a, b, c]) => {
   const sum = b + c;
   if (a >= sum) return `a must be < (b+c)=${shortestText(sum)}`;
   const difference = Math.abs(b - c);
@@ -129,7 +110,7 @@ function sideSideAngle(
   facing: (values: readonly number[]) => number,
   first: [number, string],
   second: [number, string],
-): TriangleCheck {
+): Refusal {
   return (values, typed) => {
     if (angleOfSine(facing(values)) > 0) return undefined;
     if (typed === first[0]) return first[1] + shortestText(values[1]);
@@ -148,7 +129,7 @@ function twoAngles(
   length: number,
   [alphaBeta, alphaGamma, betaGamma]: readonly [string, string, string],
   ratio: (x: number, alpha: Opening, beta: Opening, gamma: Opening) => number,
-): Record<string, TriangleRoutine> {
+): Record<string, TableRoutine<TriangleMeasures>> {
   const solve = (x: number, alpha: Opening, beta: Opening, gamma: Opening) => {
     const m = fromAngles(ratio(x, alpha, beta, gamma), alpha, beta, gamma);
     // The given length comes back as typed.
@@ -157,216 +138,200 @@ function twoAngles(
     return shape(lengths[A], lengths[B], lengths[C], lengths[H], alpha, beta, gamma);
   };
   return {
-    [alphaBeta]: {
-      set: [length, ALPHA, BETA],
-      solve: (x, p, q) => {
+    [alphaBeta]: routineOf(
+      [length, ALPHA, BETA],
+      ([x, p, q]) => {
         const [alpha, beta] = [opening(p), opening(q)];
         return solve(x, alpha, beta, restOf(alpha, beta));
       },
-    },
-    [alphaGamma]: {
-      set: [length, ALPHA, GAMMA],
-      solve: (x, p, r) => {
+    ),
+    [alphaGamma]: routineOf(
+      [length, ALPHA, GAMMA],
+      ([x, p, r]) => {
         const [alpha, gamma] = [opening(p), opening(r)];
         return solve(x, alpha, restOf(alpha, gamma), gamma);
       },
-    },
-    [betaGamma]: {
-      set: [length, BETA, GAMMA],
-      solve: (x, q, r) => {
+    ),
+    [betaGamma]: routineOf(
+      [length, BETA, GAMMA],
+      ([x, q, r]) => {
         const [beta, gamma] = [opening(q), opening(r)];
         return solve(x, restOf(beta, gamma), beta, gamma);
       },
-    },
+    ),
   };
 }
 
 /** Every set of three with a routine, named after its fields. */
-export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
-  funcABC: {
-    set: [A, B, C],
-    rounded: [ALPHA, BETA],
-    check: threeSides,
-    solve: (a, b, c) => {
+export const triangleRoutines: Readonly<Record<string, TableRoutine<TriangleMeasures>>> = {
+  funcABC: routineOf(
+    [A, B, C],
+    ([a, b, c]) => {
       const area = triangleArea(a, b, c);
       const [gamma, alpha, beta] = triangleAngles(a, b, c);
       return shape(a, b, c, (2 * area) / a, alpha, beta, gamma, area);
     },
-  },
-  funcABH: {
-    set: [A, B, H],
-    rounded: [ALPHA, BETA],
-    solve: (a, b, h) => fromAB(a, b, openingOfRise(h, b), h),
-  },
-  funcABAlpha: {
-    set: [A, B, ALPHA],
-    rounded: [GAMMA],
-    check: sideSideAngle(
-      ([a, b, alpha]) => (a * sinTyped(alpha)) / b,
-      [A, 'a must be <= b='],
-      [B, 'b must be >= a='],
-    ),
-    solve: (a, b, p) => {
+    threeSides,
+  ),
+  funcABH: routineOf(
+    [A, B, H],
+    ([a, b, h]) => fromAB(a, b, openingOfRise(h, b), h),
+  ),
+  funcABAlpha: routineOf(
+    [A, B, ALPHA],
+    ([a, b, p]) => {
       const alpha = opening(p);
       const gamma = openingOfSine((a * sinOf(alpha)) / b);
       const m = fromAB(a, b, restOf(alpha, gamma));
       return { ...m, gamma: gamma.deg };
     },
-  },
-  funcABBeta: {
-    set: [A, B, BETA],
-    rounded: [ALPHA],
-    solve: (a, b, q) => fromAB(a, b, opening(q)),
-  },
-  funcABGamma: {
-    set: [A, B, GAMMA],
-    rounded: [ALPHA],
-    check: sideSideAngle(
-      ([a, b, gamma]) => (b * sinTyped(gamma)) / a,
-      [A, 'a must be >= b='],
-      [B, 'b must be <= a='],
+    sideSideAngle(
+      ([a, b, alpha]) => (a * sinTyped(alpha)) / b,
+      [A, 'a must be <= b='],
+      [B, 'b must be >= a='],
     ),
-    solve: (a, b, r) => {
+  ),
+  funcABBeta: routineOf(
+    [A, B, BETA],
+    ([a, b, q]) => fromAB(a, b, opening(q)),
+  ),
+  funcABGamma: routineOf(
+    [A, B, GAMMA],
+    ([a, b, r]) => {
       const gamma = opening(r);
       const alpha = openingOfSine((b * sinOf(gamma)) / a);
       const m = fromAB(a, b, restOf(alpha, gamma));
       return { ...m, alpha: alpha.deg };
     },
-  },
-  funcACH: {
-    set: [A, C, H],
-    rounded: [ALPHA, BETA],
-    solve: (a, c, h) => fromAC(a, c, openingOfRise(h, c), h),
-  },
-  funcACAlpha: {
-    set: [A, C, ALPHA],
-    rounded: [BETA],
-    solve: (a, c, p) => fromAC(a, c, opening(p)),
-  },
-  funcACBeta: {
-    set: [A, C, BETA],
-    rounded: [GAMMA],
-    check: sideSideAngle(
-      ([a, c, beta]) => (a * sinTyped(beta)) / c,
-      [A, 'a must be <= c='],
-      [C, 'c must be >= a='],
+    sideSideAngle(
+      ([a, b, gamma]) => (b * sinTyped(gamma)) / a,
+      [A, 'a must be >= b='],
+      [B, 'b must be <= a='],
     ),
-    solve: (a, c, q) => {
+  ),
+  funcACH: routineOf(
+    [A, C, H],
+    ([a, c, h]) => fromAC(a, c, openingOfRise(h, c), h),
+  ),
+  funcACAlpha: routineOf(
+    [A, C, ALPHA],
+    ([a, c, p]) => fromAC(a, c, opening(p)),
+  ),
+  funcACBeta: routineOf(
+    [A, C, BETA],
+    ([a, c, q]) => {
       const beta = opening(q);
       const gamma = openingOfSine((a * sinOf(beta)) / c);
       const m = fromAC(a, c, restOf(beta, gamma));
       return { ...m, gamma: gamma.deg };
     },
-  },
-  funcACGamma: {
-    set: [A, C, GAMMA],
-    rounded: [BETA],
-    check: sideSideAngle(
-      ([a, c, gamma]) => (c * sinTyped(gamma)) / a,
-      [A, 'a must be >= c='],
-      [C, 'c must be <= a='],
+    sideSideAngle(
+      ([a, c, beta]) => (a * sinTyped(beta)) / c,
+      [A, 'a must be <= c='],
+      [C, 'c must be >= a='],
     ),
-    solve: (a, c, r) => {
+  ),
+  funcACGamma: routineOf(
+    [A, C, GAMMA],
+    ([a, c, r]) => {
       const gamma = opening(r);
       const beta = openingOfSine((c * sinOf(gamma)) / a);
       const m = fromAC(a, c, restOf(beta, gamma));
       return { ...m, beta: beta.deg };
     },
-  },
-  funcAHAlpha: {
-    set: [A, H, ALPHA],
-    rounded: [BETA],
-    solve: (a, h, p) => {
+    sideSideAngle(
+      ([a, c, gamma]) => (c * sinTyped(gamma)) / a,
+      [A, 'a must be >= c='],
+      [C, 'c must be <= a='],
+    ),
+  ),
+  funcAHAlpha: routineOf(
+    [A, H, ALPHA],
+    ([a, h, p]) => {
       const alpha = opening(p);
       return fromAC(a, h / sinOf(alpha), alpha, h);
     },
-  },
-  funcAHBeta: {
-    set: [A, H, BETA],
-    rounded: [ALPHA],
-    solve: (a, h, q) => {
+  ),
+  funcAHBeta: routineOf(
+    [A, H, BETA],
+    ([a, h, q]) => {
       const beta = opening(q);
       return fromAB(a, h / sinOf(beta), beta, h);
     },
-  },
+  ),
   ...twoAngles(
     A,
     ['funcAAlphaBeta', 'funcAAlphaGamma', 'funcABetaGamma'],
     (a, _alpha, _beta, gamma) => a / sinOf(gamma),
   ),
-  funcBCH: {
-    set: [B, C, H],
-    solve: (b, c, h) => {
+  funcBCH: routineOf(
+    [B, C, H],
+    ([b, c, h]) => {
       const [alpha, beta] = [openingOfRise(h, c), openingOfRise(h, b)];
       // Both base angles acute: the foot of the height lies on a, splitting it into two runs.
       const a = runOf(h, c) + runOf(h, b);
       return shape(a, b, c, h, alpha, beta, restOf(alpha, beta));
     },
-  },
-  funcBCAlpha: {
-    set: [B, C, ALPHA],
-    solve: (b, c, p) => {
+  ),
+  funcBCAlpha: routineOf(
+    [B, C, ALPHA],
+    ([b, c, p]) => {
       const alpha = opening(p);
       const h = c * sinOf(alpha);
       const beta = openingOfRise(h, b);
       return { ...fromBC(b, c, restOf(alpha, beta), h), beta: beta.deg };
     },
-  },
-  funcBCBeta: {
-    set: [B, C, BETA],
-    solve: (b, c, q) => {
+  ),
+  funcBCBeta: routineOf(
+    [B, C, BETA],
+    ([b, c, q]) => {
       const beta = opening(q);
       const h = b * sinOf(beta);
       const alpha = openingOfRise(h, c);
       return { ...fromBC(b, c, restOf(alpha, beta), h), alpha: alpha.deg };
     },
-  },
-  funcBCGamma: {
-    set: [B, C, GAMMA],
-    rounded: [ALPHA],
-    solve: (b, c, r) => fromBC(b, c, opening(r)),
-  },
-  funcBHAlpha: {
-    set: [B, H, ALPHA],
-    rounded: [BETA],
-    solve: (b, h, p) => {
+  ),
+  funcBCGamma: routineOf(
+    [B, C, GAMMA],
+    ([b, c, r]) => fromBC(b, c, opening(r)),
+  ),
+  funcBHAlpha: routineOf(
+    [B, H, ALPHA],
+    ([b, h, p]) => {
       const alpha = opening(p);
       const beta = openingOfRise(h, b);
       return { ...fromBC(b, h / sinOf(alpha), restOf(alpha, beta), h), beta: beta.deg };
     },
-  },
-  funcBHGamma: {
-    set: [B, H, GAMMA],
-    rounded: [BETA],
-    solve: (b, h, r) => {
+  ),
+  funcBHGamma: routineOf(
+    [B, H, GAMMA],
+    ([b, h, r]) => {
       const gamma = opening(r);
       const beta = openingOfRise(h, b);
       return { ...fromBC(b, h / sinOf(restOf(beta, gamma)), gamma, h), beta: beta.deg };
     },
-  },
+  ),
   ...twoAngles(
     B,
     ['funcBAlphaBeta', 'funcBAlphaGamma', 'funcBBetaGamma'],
     (b, alpha) => b / sinOf(alpha),
   ),
-  funcCHBeta: {
-    set: [C, H, BETA],
-    rounded: [ALPHA],
-    solve: (c, h, q) => {
+  funcCHBeta: routineOf(
+    [C, H, BETA],
+    ([c, h, q]) => {
       const beta = opening(q);
       const alpha = openingOfRise(h, c);
       return { ...fromBC(h / sinOf(beta), c, restOf(alpha, beta), h), alpha: alpha.deg };
     },
-  },
-  funcCHGamma: {
-    set: [C, H, GAMMA],
-    rounded: [ALPHA],
-    solve: (c, h, r) => {
+  ),
+  funcCHGamma: routineOf(
+    [C, H, GAMMA],
+    ([c, h, r]) => {
       const gamma = opening(r);
       const alpha = openingOfRise(h, c);
       return { ...fromBC(h / sinOf(restOf(alpha, gamma)), c, gamma, h), alpha: alpha.deg };
     },
-  },
+  ),
   ...twoAngles(
     C,
     ['funcCAlphaBeta', 'funcCAlphaGamma', 'funcCBetaGamma'],
@@ -378,10 +343,9 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
     (h, alpha, beta) => h / (sinOf(alpha) * sinOf(beta)),
   ),
   // a, h and γ fix the triangle up to its mirror image; of the two, b is taken as the longer side.
-  funcAHGamma: {
-    set: [A, H, GAMMA],
-    rounded: [ALPHA],
-    solve: (a, h, r) => {
+  funcAHGamma: routineOf(
+    [A, H, GAMMA],
+    ([a, h, r]) => {
       const gamma = opening(r);
       // b·c from the area, then b + c and b − c from the law of cosines in its half-angle form.
       const product = (a * h) / sinOf(gamma);
@@ -398,7 +362,32 @@ export const triangleRoutines: Readonly<Record<string, TriangleRoutine>> = {
       const beta = openingOf(h, run(b, c));
       return shape(a, b, c, h, alpha, beta, gamma);
     },
-  },
+  ),
+};
+
+/**
+ * The angles that each routine finds with an inverse sine: they show at no more than 4 decimals,
+ * and the third angle then shows as 180 minus the other two as shown, so the shown angles add up
+ * to 180.
+ */
+export const triangleRounded: Readonly<Record<string, readonly number[]>> = {
+  funcABC: [ALPHA, BETA],
+  funcABH: [ALPHA, BETA],
+  funcABAlpha: [GAMMA],
+  funcABBeta: [ALPHA],
+  funcABGamma: [ALPHA],
+  funcACH: [ALPHA, BETA],
+  funcACAlpha: [BETA],
+  funcACBeta: [GAMMA],
+  funcACGamma: [BETA],
+  funcAHAlpha: [BETA],
+  funcAHBeta: [ALPHA],
+  funcBCGamma: [ALPHA],
+  funcBHAlpha: [BETA],
+  funcBHGamma: [BETA],
+  funcCHBeta: [ALPHA],
+  funcCHGamma: [ALPHA],
+  funcAHGamma: [ALPHA],
 };
 
 /** A difference that only rounding error keeps from 0 (an isosceles apex) is 0. */
@@ -457,14 +446,14 @@ export const trianglePriority: Readonly<Record<number, readonly (readonly [numbe
  * bounds another: a derived side may stem from this very field's earlier text.
  */
 function atLeastHeight(symbol: 'b' | 'c') {
-  return (tx: Transaction, x: number): string | undefined => {
+  return (tx: CheckReader, x: number): string | undefined => {
     const h = tx.givenValue(H);
     return h !== undefined && x < h ? `${symbol} must be >= h = ${shortestText(h)}` : undefined;
   };
 }
 
 function heightBelow(symbol: 'b' | 'c', side: number) {
-  return (tx: Transaction, h: number): string | undefined => {
+  return (tx: CheckReader, h: number): string | undefined => {
     const s = tx.givenValue(side);
     return s !== undefined && s <= h ? `h must be < ${symbol} = ${shortestText(s)}` : undefined;
   };
@@ -493,15 +482,15 @@ const ANGLES = [ALPHA, BETA, GAMMA];
  */
 export function shownMeasures(
   values: readonly number[],
-  routine: TriangleRoutine,
+  set: readonly number[],
+  rounded: readonly number[],
   places: number,
 ): number[] {
   const shown = [...values];
-  const rounded = routine.rounded ?? [];
   if (rounded.length > 0 && places >= 4) {
     for (const k of rounded) shown[k] = convertDecimal(shown[k]);
     // The one angle neither given nor rounded is what the other two leave of 180.
-    const third = ANGLES.find((k) => !rounded.includes(k) && !routine.set.includes(k));
+    const third = ANGLES.find((k) => !rounded.includes(k) && !set.includes(k));
     if (third !== undefined) {
       const [p, q] = ANGLES.filter((k) => k !== third);
       shown[third] = 180 - shown[p] - shown[q];
@@ -522,28 +511,24 @@ const measuresInFieldOrder = (m: TriangleMeasures): number[] => [
   m.gamma,
 ];
 
-/** A routine's check comes first; a refused typed angle stays given without a message. */
-function tableRoutine(routine: TriangleRoutine): TableRoutine<TriangleMeasures> {
+/** A refused typed angle stays given without a message; the given values come back exactly as typed. */
+function onTriangleFields({ set, solve }: TableRoutine<TriangleMeasures>): TableRoutine<TriangleMeasures> {
   return {
-    set: routine.set,
+    set,
     solve: (values, typed) => {
-      const message = routine.check?.(values, typed);
-      if (message !== undefined) return { ok: false, message: ANGLES.includes(typed) ? '' : message };
-      const [p, q, r] = values;
-      const m = routine.solve(p, q, r);
-      // The given values come back exactly as typed, whatever the routine found them to be.
+      const outcome = solve(values, typed);
+      if (!outcome.ok) return { ok: false, message: ANGLES.includes(typed) ? '' : outcome.message };
       const keys = ['a', 'b', 'c', 'h', 'alpha', 'beta', 'gamma'] as const;
-      const given = Object.fromEntries(routine.set.map((k, n) => [keys[k], values[n]]));
-      return { ok: true, figure: { ...m, ...given } };
+      const given = Object.fromEntries(set.map((k, n) => [keys[k], values[n]]));
+      return { ok: true, figure: { ...outcome.figure, ...given } };
     },
   };
 }
 
-export const triangleTable = setTable<TriangleMeasures, string>({
-  size: 3,
+export const triangleTable = solveTable<TriangleMeasures, string>({
   fieldCount: 7,
   routines: Object.fromEntries(
-    Object.entries(triangleRoutines).map(([name, routine]) => [name, tableRoutine(routine)]),
+    Object.entries(triangleRoutines).map(([name, routine]) => [name, onTriangleFields(routine)]),
   ),
   order: trianglePriority,
   fieldValues: measuresInFieldOrder,
@@ -561,5 +546,5 @@ export function triangleResults(m: TriangleMeasures): number[] {
 
 /** The angles as they show, for the routine that found them. */
 export function triangleShown(values: readonly number[], routine: string, places: number): number[] {
-  return shownMeasures(values, triangleRoutines[routine], places);
+  return shownMeasures(values, triangleRoutines[routine].set, triangleRounded[routine] ?? [], places);
 }

@@ -1,4 +1,4 @@
-import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, sized } from '../../../kit/engine/CalculatorDefinition';
 import { BARREL_RESULTS, barrelFieldRules, barrelResults, halfBarrel } from './barrelFieldRules';
 
 // Fields [r₁, d₁, r₂, d₂, R, D, h]: the two end faces' radii, the middle section's, each also
@@ -20,13 +20,13 @@ function computeAsymmetricBarrel([r1, r2, R]: readonly number[], h: number): num
 export const AsymmetricBarrel: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
-    { symbol: 'r₁', tip: 'r₁ = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd₁', tip: 'd₁ = diameter', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'r₂', tip: 'r₂ = inner radius', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'd₂', tip: 'd₂ = diameter', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'D', tip: 'D = diameter', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r₁', tip: 'r₁ = inner radius', ...badge('Yellow') },
+    { symbol: 'd₁', tip: 'd₁ = diameter', ...badge('Grey') },
+    { symbol: 'r₂', tip: 'r₂ = inner radius', ...badge('Red') },
+    { symbol: 'd₂', tip: 'd₂ = diameter', ...badge('Grey') },
+    { symbol: 'R', tip: 'R = outer radius', ...badge('Blue') },
+    { symbol: 'D', tip: 'D = diameter', ...badge('Grey') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: BARREL_RESULTS,
   // A row that begins with "+" goes on with the formula of the row above.

@@ -1,4 +1,4 @@
-import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, sized } from '../../../kit/engine/CalculatorDefinition';
 import { BARREL_RESULTS, barrelFieldRules, barrelResults, halfBarrel } from './barrelFieldRules';
 
 // Fields [r, d, R, D, h]: the end faces' radius r and the middle section's R, each also typed as
@@ -18,11 +18,11 @@ function computeBarrel([r, R]: readonly number[], h: number): number[] {
 export const Barrel: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = inner radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diameter', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'R', tip: 'R = outer radius', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'D', tip: 'D = diameter', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = inner radius', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diameter', ...badge('Grey') },
+    { symbol: 'R', tip: 'R = outer radius', ...badge('Blue') },
+    { symbol: 'D', tip: 'D = diameter', ...badge('Grey') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: BARREL_RESULTS,
   formulas: [

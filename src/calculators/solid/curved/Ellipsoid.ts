@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /** [Volume] from the three semi-axes: the unit ball's 4π/3 stretched by a, b and c. */
@@ -9,12 +9,12 @@ function ellipsoidResults([a, b, c]: readonly number[]): number[] {
 export const Ellipsoid: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = axis', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = axis', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'c', tip: 'c = axis', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'a', tip: 'a = axis', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = axis', ...badge('Blue') },
+    { symbol: 'c', tip: 'c = axis', ...badge('Red') },
   ],
   rows: [[0, 1], [2]],
-  results: [{ label: 'Volume', tip: 'Volume' }],
+  results: [resultLine('Volume')],
   formulas: [{ caption: 'Volume', rows: [[String.raw`V=\frac{4}{3}{\pi}abc`]] }],
   onField: allInputsHandler({ results: ellipsoidResults }),
 };

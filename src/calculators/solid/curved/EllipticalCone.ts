@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { ellipsePerimeter } from '../../../kit/engine/ellipsePerimeter';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
@@ -23,13 +23,13 @@ function funcABH([a, b, h]: readonly number[]): number[] {
 export const EllipticalCone: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = axis', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = axis', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = axis', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = axis', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}abh`]] },

@@ -1,6 +1,6 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const H = 1;
@@ -21,24 +21,24 @@ function funcHV(h: number, v: number): number[] {
   return [Math.sqrt((3 * v) / (h * Math.PI)), h, v];
 }
 
-const obliqueConeTable = pairTable({
+const obliqueConeTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcRH', fields: [R, H], figure: funcRH },
-    { name: 'funcRV', fields: [R, V], figure: funcRV },
-    { name: 'funcHV', fields: [H, V], figure: funcHV },
-  ],
+  routines: {
+    funcRH: routineOf([R, H], ([r, h]) => funcRH(r, h)),
+    funcRV: routineOf([R, V], ([r, v]) => funcRV(r, v)),
+    funcHV: routineOf([H, V], ([h, v]) => funcHV(h, v)),
+  },
   order: { [R]: [H, V], [H]: [R, V], [V]: [R, H] },
 });
 
 export const ObliqueCone: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
     // A volume, not a length: it grows as the cube of the sizes, so a large cone's V is no
     // length blown up by rounding error, nor does V set the scale the other two are measured on.
-    { symbol: 'V', tip: 'V = Volume', color: 'fieldGrey', background: 'fieldGreyBg', measure: 'size' },
+    { symbol: 'V', tip: 'V = Volume', ...badge('Grey'), measure: 'size' },
   ],
   // The volume is typed or read under "Results"; the screen has no result lines.
   rows: [[R, H]],

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
 import { heightBelowSlant } from '../../../kit/engine/slantHeight';
 import { linkedForms, otherForms, type LinkedForms } from '../../../kit/engine/linkedForms';
@@ -27,23 +27,22 @@ const radiusAndBase: LinkedForms = {
 export const ObliqueCylinder: CalculatorDefinition = {
   howTo: 'Enter 2~4 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'k', tip: 'k = slant height', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'k', tip: 'k = slant height', ...badge('Red') },
     {
       symbol: 'B',
       tip: 'B = area of the base',
-      color: 'fieldLightBlue',
-      background: 'fieldLightBlueBg',
+      ...badge('LightBlue'),
       // An area: it grows with the square of the radius, past what bounds a length.
       measure: 'size',
     },
-    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'P', tip: 'P = perimeter of the base', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V={\pi}r^2h`]] },

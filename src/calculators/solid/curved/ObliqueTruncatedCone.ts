@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /** [Volume]: leaning the top face sideways keeps every cross-section, so the right frustum's. */
@@ -9,11 +9,11 @@ function funcHRRR([h, outerR, r]: readonly number[]): number[] {
 export const ObliqueTruncatedCone: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'R', tip: 'R = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r', tip: 'r = radius', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'R', tip: 'R = radius', ...badge('Yellow') },
+    { symbol: 'r', tip: 'r = radius', ...badge('Red') },
   ],
-  results: [{ label: 'Volume', tip: 'Volume' }],
+  results: [resultLine('Volume')],
   formulas: [{ caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}h(R^2+Rr+r^2)`]] }],
   onField: allInputsHandler({ results: funcHRRR }),
 };

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R = 0;
 const H = 1;
@@ -22,13 +22,13 @@ function funcHS(h: number, s: number): number[] {
   return [Math.sqrt(s * s - h * h), h, s];
 }
 
-const coneTable = pairTable({
+const coneTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcRH', fields: [R, H], figure: funcRH },
-    { name: 'funcRS', fields: [R, S], figure: funcRS },
-    { name: 'funcHS', fields: [H, S], figure: funcHS },
-  ],
+  routines: {
+    funcRH: routineOf([R, H], ([r, h]) => funcRH(r, h)),
+    funcRS: routineOf([R, S], ([r, s]) => funcRS(r, s)),
+    funcHS: routineOf([H, S], ([h, s]) => funcHS(h, s)),
+  },
   order: { [R]: [H, S], [H]: [R, S], [S]: [R, H] },
 });
 
@@ -40,14 +40,14 @@ function coneResults([r, h, s]: readonly number[]): number[] {
 export const RightCircularCone: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 's', tip: 's = side', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 's', tip: 's = side', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}r^2h`]] },

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { linkedForms } from '../../../kit/engine/linkedForms';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const H = 0;
 const R = 1;
@@ -25,13 +25,13 @@ const fromBase = (n: number) => (h: number, x: number) => {
 };
 
 // A base form waits only for the height: the other two forms come from it, never from a partner.
-const cylinderTable = pairTable({
+const cylinderTable = solveTable({
   fieldCount: 4,
-  pairs: [
-    { name: 'funcHR', fields: [H, R], figure: fromBase(0) },
-    { name: 'funcHP', fields: [H, P], figure: fromBase(1) },
-    { name: 'funcHB', fields: [H, B], figure: fromBase(2) },
-  ],
+  routines: {
+    funcHR: routineOf([H, R], ([h, r]) => fromBase(0)(h, r)),
+    funcHP: routineOf([H, P], ([h, p]) => fromBase(1)(h, p)),
+    funcHB: routineOf([H, B], ([h, b]) => fromBase(2)(h, b)),
+  },
   order: { [H]: [R, P, B], [R]: [H], [P]: [H], [B]: [H] },
 });
 
@@ -46,16 +46,16 @@ function cylinderResults([h, , p, b]: readonly number[]): number[] {
 export const RightCircularCylinder: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'P', tip: 'P = perimeter of the base', ...badge('Red') },
     // An area: it grows with the square of the radius, past what bounds a length.
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldBlue', background: 'fieldBlueBg', measure: 'size' },
+    { symbol: 'B', tip: 'B = area of the base', ...badge('Blue'), measure: 'size' },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V={\pi}r^2h`]] },

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 // Fields [r, d], a radius and its diameter; results [Volume, Surface area].
@@ -14,12 +14,12 @@ function sphereResults([r]: readonly number[]): number[] {
 export const Sphere: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diameter', color: 'fieldRed', background: 'fieldRedBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diameter', ...badge('Red') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{4}{3}{\pi}r^3`, String.raw`V=\frac{1}{6}{\pi}d^3`]] },

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { capHeight, capRadius } from './sphereCuts';
 
 const R = 0;
@@ -25,13 +25,13 @@ function funcR1H(r1: number, h: number): number[] {
   return [(r1 * r1 + h * h) / (2 * h), r1, h];
 }
 
-export const sphericalCapTable = pairTable({
+export const sphericalCapTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcRR1', fields: [R, R1], figure: funcRR1 },
-    { name: 'funcRH', fields: [R, H], figure: funcRH },
-    { name: 'funcR1H', fields: [R1, H], figure: funcR1H },
-  ],
+  routines: {
+    funcRR1: routineOf([R, R1], ([r, r1]) => funcRR1(r, r1)),
+    funcRH: routineOf([R, H], ([r, h]) => funcRH(r, h)),
+    funcR1H: routineOf([R1, H], ([r1, h]) => funcR1H(r1, h)),
+  },
   order: {
     [R]: [R1, H],
     [R1]: [R, H],
@@ -54,21 +54,20 @@ const checks = {
 export const SphericalCap: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
     {
       symbol: 'r1',
       tip: 'r1 = bottom radius',
-      color: 'fieldBlue',
-      background: 'fieldBlueBg',
+      ...badge('Blue'),
       measure: 'size',
     },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   rows: [[R, R1], [H]],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}h^2(3r-h)`]] },

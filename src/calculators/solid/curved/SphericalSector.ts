@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 import { capRadius, heightWithinDiameter } from './sphereCuts';
 
@@ -17,12 +17,12 @@ function sectorResults([r, h]: readonly number[]): number[] {
 export const SphericalSector: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{2}{3}{\pi}r^2h`]] },

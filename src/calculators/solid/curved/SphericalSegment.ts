@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { cutRadius, heightWithinDiameter, planeDistance } from './sphereCuts';
 
 const R = 0;
@@ -52,8 +52,7 @@ const funcHR1R2 = routineOf([H, R1, R2], ([h, r1, r2]) => {
   return [Math.sqrt(r2 * r2 + d2 * d2), h, r1, r2];
 });
 
-export const sphericalSegmentTable = setTable({
-  size: 3,
+export const sphericalSegmentTable = solveTable({
   fieldCount: 4,
   routines: { funcRHR1, funcRHR2, funcRR1R2, funcHR1R2 },
   order: {
@@ -102,16 +101,16 @@ const checks = {
 export const SphericalSegment: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
     // A slice whose top plane touches the ball is a cap: its top circle is 0.
-    { symbol: 'r₁', tip: 'r₁ = top radius', color: 'fieldRed', background: 'fieldRedBg', measure: 'size' },
-    { symbol: 'r₂', tip: 'r₂ = bottom radius', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'r₁', tip: 'r₁ = top radius', ...badge('Red'), measure: 'size' },
+    { symbol: 'r₂', tip: 'r₂ = bottom radius', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{6}{\pi}h(3r_1^2+3r_2^2+h^2)`]] },

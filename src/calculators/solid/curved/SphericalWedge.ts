@@ -1,4 +1,4 @@
-import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine, sized } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -17,14 +17,14 @@ function wedgeResults([r, alpha]: readonly number[]): number[] {
 export const SphericalWedge: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = radius', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'r', tip: 'r = radius', ...badge('Yellow') },
     // Any positive angle, a full turn and more included.
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGreen', background: 'fieldGreenBg', max: Infinity },
+    { symbol: 'α', tip: 'α = angle', ...badge('Green'), max: Infinity },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     {

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { onBase } from '../../../kit/engine/baseArea';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
 
@@ -14,18 +14,17 @@ const SURFACE = 1;
 export const Toroid: CalculatorDefinition = {
   howTo: 'Enter 2~3 values to calculate the results.',
   fields: [
-    { symbol: 'A', tip: 'A = surface area of the resolved figure', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'P', tip: 'P = perimeter of the resolved figure', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'A', tip: 'A = surface area of the resolved figure', ...badge('Yellow') },
+    { symbol: 'P', tip: 'P = perimeter of the resolved figure', ...badge('Blue') },
     {
       symbol: 'm',
       tip: 'm = distance from centroid to the axis of rotation',
-      color: 'fieldGreen',
-      background: 'fieldGreenBg',
+      ...badge('Green'),
     },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=2{\pi}mA`]] },

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 // Fields [r, R]: r is the radius of the turning circle (the tube), R the distance from the axis
@@ -12,12 +12,12 @@ function torusResults([r, R]: readonly number[]): number[] {
 export const Torus: CalculatorDefinition = {
   howTo: 'Enter 2 values to calculate the results.',
   fields: [
-    { symbol: 'r', tip: 'r = tube radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'R', tip: 'R = axis to tube centre', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'r', tip: 'r = tube radius', ...badge('Yellow') },
+    { symbol: 'R', tip: 'R = axis to tube centre', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=2{\pi}^2r^2R`]] },

@@ -1,7 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 
 const R1 = 0;
 const R2 = 1;
@@ -17,8 +17,7 @@ const spread = (h: number, k: number) => Math.sqrt(k * k - h * h);
 // Each routine gives the whole frustum [r₁, r₂, h, k]. A radius found from the other one and the
 // side is taken with the bottom the wider; a top radius that would come out negative (or nothing)
 // has only the other root, a top wider than the bottom.
-export const truncatedConeTable = setTable({
-  size: 3,
+export const truncatedConeTable = solveTable({
   fieldCount: 4,
   routines: {
     funcR2HK: routineOf([R2, H, K], ([r2, h, k]) => [r2 + spread(h, k), r2, h, k]),
@@ -49,15 +48,15 @@ function frustumResults([r1, r2, h, k]: readonly number[]): number[] {
 export const TruncatedCone: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'r₁', tip: 'r₁ = bottom radius', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'r₂', tip: 'r₂ = top radius', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'k', tip: 'k = side', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'r₁', tip: 'r₁ = bottom radius', ...badge('Yellow') },
+    { symbol: 'r₂', tip: 'r₂ = top radius', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'k', tip: 'k = side', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{1}{3}{\pi}h(r_1^2+r_1r_2+r_2^2)`]] },

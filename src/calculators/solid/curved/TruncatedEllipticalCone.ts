@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -12,13 +12,13 @@ function funcABCDH([a, b, c, d, h]: readonly number[]): number[] {
 export const TruncatedEllipticalCone: CalculatorDefinition = {
   howTo: 'Enter 5 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = axis', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = axis', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'c', tip: 'c = axis', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'd', tip: 'd = axis', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = axis', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = axis', ...badge('Blue') },
+    { symbol: 'c', tip: 'c = axis', ...badge('Red') },
+    { symbol: 'd', tip: 'd = axis', ...badge('LightBlue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
-  results: [{ label: 'Volume', tip: 'Volume' }],
+  results: [resultLine('Volume')],
   formulas: [{ caption: 'Volume', rows: [[String.raw`V=\frac{1}{6}{\pi}h[(2a+c)b+(2c+a)d]`]] }],
   onField: allInputsHandler({ results: funcABCDH }),
 };

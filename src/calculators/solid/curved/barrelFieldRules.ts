@@ -1,7 +1,7 @@
 import type { FieldHandler, ResultDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
 import { clearPartnerField, linkedForms, linkedPair } from '../../../kit/engine/linkedForms';
-import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /**
  * One half of a barrel, from an end face of radius `end` to the middle section of radius R, over
@@ -89,8 +89,7 @@ export function barrelFieldRules(screen: BarrelScreen): FieldHandler {
     const others = picks(screen.radii.filter((_, m) => m !== n)).map((set) => [...set, screen.height]);
     for (const k of pair) order[k] = others;
   });
-  const table = setTable({
-    size: screen.radii.length + 1,
+  const table = solveTable({
     fieldCount,
     routines,
     order,

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 // Fields [a, d]: the edge and the space diagonal, d = a√3; results [Volume, Surface area].
@@ -16,12 +16,12 @@ function cubeResults([a]: readonly number[]): number[] {
 export const Cube: CalculatorDefinition = {
   howTo: 'Enter 1 value to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'd', tip: 'd = diagonal', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'd', tip: 'd = diagonal', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=a^3`]] },

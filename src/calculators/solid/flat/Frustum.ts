@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 const T = 0;
@@ -13,12 +13,12 @@ function frustum([t, b, h]: readonly number[]): number[] {
 export const Frustum: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'T', tip: 'T = top base area', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'T', tip: 'T = top base area', ...badge('Blue') },
+    { symbol: 'B', tip: 'B = area of the base', ...badge('Yellow') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   rows: [[T, B], [H]],
-  results: [{ label: 'Volume', tip: 'Volume' }],
+  results: [resultLine('Volume')],
   formulas: [{ caption: 'Volume', rows: [[String.raw`V=\frac{h}{3}(B+\sqrt{BT}+T)`]] }],
   // The volume follows once both other fields are given.
   onField: allInputsHandler({ results: frustum, partnerTest: 'given' }),

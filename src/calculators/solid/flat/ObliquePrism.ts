@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { onBase } from '../../../kit/engine/baseArea';
 import { partialHandler } from '../../../kit/engine/kinds/partialHandler';
 import { heightBelowSlant } from '../../../kit/engine/slantHeight';
@@ -15,15 +15,15 @@ export const LATERAL = 2;
 export const ObliquePrism: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'k', tip: 'k = slant height', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'k', tip: 'k = slant height', ...badge('Red') },
+    { symbol: 'B', tip: 'B = area of the base', ...badge('Yellow') },
+    { symbol: 'P', tip: 'P = perimeter of the base', ...badge('Blue') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=Bh`]] },

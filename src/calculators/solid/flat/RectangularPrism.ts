@@ -1,8 +1,8 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { angleBelowCheck } from '../../../kit/engine/checks';
 import { atanDeg, sinDeg, tanDeg } from '../../../kit/engine/angles';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 
 /*
  * The box: base edges a and b, height h, space diagonal d (d² = a² + b² + h²). α lies between the
@@ -101,8 +101,7 @@ export const rectangularPrismRoutines: Readonly<Record<RoutineName, TableRoutine
  * The box's table. The sets {h, d, α}, {h, d, β}, {h, α, β}, {d, α, β}, {a, α, β} and {b, α, β}
  * leave it open, so no list holds them.
  */
-export const rectangularPrismTable = setTable<BoxMeasures, RoutineName>({
-  size: 3,
+export const rectangularPrismTable = solveTable<BoxMeasures, RoutineName>({
   fieldCount: 6,
   routines: rectangularPrismRoutines,
   order: {
@@ -124,16 +123,16 @@ function boxResults([a, b, h]: BoxMeasures): number[] {
 export const RectangularPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'd', tip: 'd = diagonal', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg', max: 90 },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg', max: 90 },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'd', tip: 'd = diagonal', ...badge('Red') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey'), max: 90 },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey'), max: 90 },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=abh`]] },

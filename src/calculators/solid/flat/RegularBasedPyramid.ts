@@ -1,7 +1,7 @@
-import type { CalculatorDefinition, FieldHandler } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FieldHandler, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { givenBoundCheck, type Check, type ChecksByField } from '../../../kit/engine/checks';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable, type TableRoutine } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable, type TableRoutine } from '../../../kit/engine/SolveTable';
 import { parseEntry } from '../../../kit/engine/numberHelpers';
 
 const N = 0;
@@ -70,8 +70,7 @@ function pyramidRoutine(
   return routineOf(set, ([n, p, q]) => (n >= 3 ? solve(n, p, q) : NO_PYRAMID));
 }
 
-const pyramidTable = setTable({
-  size: 3,
+const pyramidTable = solveTable({
   fieldCount: 5,
   routines: {
     funcNAB: pyramidRoutine([N, A, B], funcNAB),
@@ -180,18 +179,18 @@ const onField: FieldHandler = (tx, i, text) => {
 export const RegularBasedPyramid: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'n', tip: 'n = number of base sides', color: 'fieldGrey', background: 'fieldGreyBg', start: '3' },
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = triangle side', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'k', tip: 'k = triangle height', color: 'fieldBlue', background: 'fieldBlueBg' },
+    { symbol: 'n', tip: 'n = number of base sides', ...badge('Grey'), start: '3' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = triangle side', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'k', tip: 'k = triangle height', ...badge('Blue') },
   ],
   rows: [[N], [A, B], [H, K]],
   results: [
-    { label: 'Volume', tip: 'Volume', divider: true },
-    { label: 'Surface area', tip: 'Surface area', divider: true },
-    { label: 'Lateral surface area', tip: 'Lateral surface area', divider: true },
-    { label: 'Base surface area', tip: 'Base surface area' },
+    resultLine('Volume', { divider: true }),
+    resultLine('Surface area', { divider: true }),
+    resultLine('Lateral surface area', { divider: true }),
+    resultLine('Base surface area'),
   ],
   formulas: [
     {

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
 import { parallelogramRelations } from '../../plane/polygons/Parallelogram';
 import { parallelogramTable } from '../../plane/polygons/ParallelogramSolveTable';
@@ -17,14 +17,14 @@ const BETA = 7;
 export const RightParallelogramPrism: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'H', tip: 'H = prism height', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'd1', tip: 'd1 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'd2', tip: 'd2 = diagonal', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'H', tip: 'H = prism height', ...badge('Blue') },
+    { symbol: 'd1', tip: 'd1 = diagonal', ...badge('Grey') },
+    { symbol: 'd2', tip: 'd2 = diagonal', ...badge('Grey') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
   ],
   results: prismResultLines(),
   formulas: [
@@ -40,6 +40,8 @@ export const RightParallelogramPrism: CalculatorDefinition = {
     table: parallelogramTable,
     base: [A, B, H, D1, D2, ALPHA, BETA],
     own: [PRISM_HEIGHT],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: (f, [height]) => computePrismMeasures(f.area, 2 * (f.a + f.b), height),
     lockOnRefusal: true,
   }),

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { onBase } from '../../../kit/engine/baseArea';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 import { computePrismMeasures } from './computePrismMeasures';
@@ -11,15 +11,15 @@ const B = 2;
 export const RightPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'P', tip: 'P = perimeter of the base', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'B', tip: 'B = area of the base', color: 'fieldYellow', background: 'fieldYellowBg' },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'P', tip: 'P = perimeter of the base', ...badge('Blue') },
+    { symbol: 'B', tip: 'B = area of the base', ...badge('Yellow') },
   ],
   rows: [[H], [P, B]],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=Bh`]] },

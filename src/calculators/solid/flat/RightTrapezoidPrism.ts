@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
 import { trapezoidRelations } from '../../plane/polygons/Trapezoid';
 import { trapezoidPlaneResults, trapezoidTable } from '../../plane/polygons/TrapezoidSolveTable';
@@ -18,14 +18,14 @@ const PRISM_HEIGHT = 7;
 export const RightTrapezoidPrism: CalculatorDefinition = {
   howTo: 'Enter 5 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-    { symbol: 'd', tip: 'd = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
-    { symbol: 'α', tip: 'α = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'β', tip: 'β = angle', color: 'fieldGrey', background: 'fieldGreyBg' },
-    { symbol: 'H', tip: 'H = prism height', color: 'fieldPink', background: 'fieldPinkBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('LightBlue') },
+    { symbol: 'd', tip: 'd = edge', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
+    { symbol: 'α', tip: 'α = angle', ...badge('Grey') },
+    { symbol: 'β', tip: 'β = angle', ...badge('Grey') },
+    { symbol: 'H', tip: 'H = prism height', ...badge('Pink') },
   ],
   rows: [
     [A, B],
@@ -66,6 +66,8 @@ export const RightTrapezoidPrism: CalculatorDefinition = {
     table: trapezoidTable,
     base: [A, B, C, D, H, ALPHA, BETA],
     own: [PRISM_HEIGHT],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: (f, [height]) => {
       const { area, perimeter } = trapezoidPlaneResults(f);
       return [...computePrismMeasures(area, perimeter, height), f.d1, f.d2, f.k, f.m];

@@ -1,6 +1,6 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
 import { solidOnTableHandler } from '../../../kit/engine/kinds/solidOnTableHandler';
-import { pairTable } from '../../../kit/engine/SolveTable';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { computePrismMeasures, prismResultLines } from './computePrismMeasures';
 
 // The base is a right triangle with the legs a and b and the hypotenuse c; h is the prism's height.
@@ -12,13 +12,13 @@ export const H = 3;
 const sq = (x: number): number => x * x;
 
 /** Any two sides give the third by Pythagoras: [a, b, c]. */
-export const rightTriangleBase = pairTable({
+export const rightTriangleBase = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcAB', fields: [A, B], figure: (a, b) => [a, b, Math.sqrt(sq(a) + sq(b))] },
-    { name: 'funcAC', fields: [A, C], figure: (a, c) => [a, Math.sqrt(sq(c) - sq(a)), c] },
-    { name: 'funcBC', fields: [B, C], figure: (b, c) => [Math.sqrt(sq(c) - sq(b)), b, c] },
-  ],
+  routines: {
+    funcAB: routineOf([A, B], ([a, b]) => [a, b, Math.sqrt(sq(a) + sq(b))]),
+    funcAC: routineOf([A, C], ([a, c]) => [a, Math.sqrt(sq(c) - sq(a)), c]),
+    funcBC: routineOf([B, C], ([b, c]) => [Math.sqrt(sq(c) - sq(b)), b, c]),
+  },
   order: {
     [A]: [B, C],
     [B]: [A, C],
@@ -29,10 +29,10 @@ export const rightTriangleBase = pairTable({
 export const RightTriangularPrism: CalculatorDefinition = {
   howTo: 'Enter 3 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: prismResultLines(),
   formulas: [
@@ -50,6 +50,8 @@ export const RightTriangularPrism: CalculatorDefinition = {
     table: rightTriangleBase,
     base: [A, B, C],
     own: [H],
+    // A base entry solves with whatever base fields are on the screen, however few were given.
+    countGiven: false,
     results: ([a, b, c], [h]) => computePrismMeasures((a * b) / 2, a + b + c, h),
   }),
 };

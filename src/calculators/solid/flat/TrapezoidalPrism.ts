@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -12,13 +12,13 @@ function funcABCDH([a, b, c, d, h]: readonly number[]): number[] {
 export const TrapezoidalPrism: CalculatorDefinition = {
   howTo: 'Enter 5 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'd', tip: 'd = edge', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('Blue') },
+    { symbol: 'd', tip: 'd = edge', ...badge('LightBlue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
-  results: [{ label: 'Volume', tip: 'Volume' }],
+  results: [resultLine('Volume')],
   formulas: [{ caption: 'Volume', rows: [[String.raw`V=(\frac{a+c}{2})(\frac{b+d}{2})h`]] }],
   onField: allInputsHandler({ results: funcABCDH }),
 };

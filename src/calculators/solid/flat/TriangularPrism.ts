@@ -1,6 +1,7 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { solveTableHandler } from '../../../kit/engine/kinds/solveTableHandler';
-import { routineOf, setTable, type TableCheck } from '../../../kit/engine/SolveTable';
+import type { Check, ChecksByField } from '../../../kit/engine/checks';
+import { routineOf, solveTable } from '../../../kit/engine/SolveTable';
 import { triangleArea } from '../../../kit/engine/triangleArea';
 import { shortestText } from '../../../kit/engine/numberHelpers';
 import { computePrismMeasures } from './computePrismMeasures';
@@ -47,19 +48,21 @@ const onHeight = (a: number, b: number, c: number, h1: number, h: number): Trian
  * Each side's test of c < a + b, made against the two other sides only while the user gave both:
  * a side derived from an earlier entry is no bound.
  */
-const sideChecks: TableCheck = (field, x, given) => {
-  if (field !== A && field !== B && field !== C) return undefined;
-  const [a, b, c] = [A, B, C].map((k) => (k === field ? x : given(k)));
-  if (a === undefined || b === undefined || c === undefined) return undefined;
-  if (field === A && a <= c - b) return `a must be > ${shortestText(c - b)}`;
-  if (field === B && b <= c - a) return `b must be > ${shortestText(c - a)}`;
-  if (field === C && c >= a + b) return `c must be < (a+b) = ${shortestText(a + b)}`;
-  return undefined;
-};
+function sideCheck(field: number): Check {
+  return (tx, x) => {
+    const [a, b, c] = [A, B, C].map((k) => (k === field ? x : tx.givenValue(k)));
+    if (a === undefined || b === undefined || c === undefined) return undefined;
+    if (field === A && a <= c - b) return `a must be > ${shortestText(c - b)}`;
+    if (field === B && b <= c - a) return `b must be > ${shortestText(c - a)}`;
+    if (field === C && c >= a + b) return `c must be < (a+b) = ${shortestText(a + b)}`;
+    return undefined;
+  };
+}
+
+const sideChecks: ChecksByField = { [A]: [sideCheck(A)], [B]: [sideCheck(B)], [C]: [sideCheck(C)] };
 
 /** The routines take their base values in field order, then the prism height. */
-export const triangularPrismTable = setTable({
-  size: 4,
+export const triangularPrismTable = solveTable({
   fieldCount: 5,
   routines: {
     funcABC: routineOf([A, B, C, H], ([a, b, c, h]) => {
@@ -88,23 +91,23 @@ export const triangularPrismTable = setTable({
     [H]: [[A, B, C], [A, B, H1], [A, C, H1], [B, C, H1]],
   },
   fieldValues: ({ a, b, c, h1, h }) => [a, b, c, h1, h],
-  check: sideChecks,
+  checks: sideChecks,
 });
 
 export const TriangularPrism: CalculatorDefinition = {
   howTo: 'Enter 3 - 4 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h₁', tip: 'h₁ = triangle height', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('Blue') },
+    { symbol: 'h₁', tip: 'h₁ = triangle height', ...badge('LightBlue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
-    { label: 'Base surface area', tip: 'Base surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
+    resultLine('Base surface area'),
   ],
   formulas: [
     {

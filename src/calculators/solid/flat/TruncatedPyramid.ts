@@ -1,4 +1,4 @@
-import { sized, type CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine, sized } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -19,17 +19,17 @@ function truncatedPyramid([a1, b1, a2, b2, h]: readonly number[]): number[] {
 export const TruncatedPyramid: CalculatorDefinition = {
   howTo: 'Enter 5 values to calculate the results.',
   fields: [
-    { symbol: 'a₁', tip: 'a₁ = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b₁', tip: 'b₁ = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'a₂', tip: 'a₂ = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'b₂', tip: 'b₂ = edge', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a₁', tip: 'a₁ = edge', ...badge('Yellow') },
+    { symbol: 'b₁', tip: 'b₁ = edge', ...badge('Red') },
+    { symbol: 'a₂', tip: 'a₂ = edge', ...badge('Blue') },
+    { symbol: 'b₂', tip: 'b₂ = edge', ...badge('LightBlue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
-    { label: 'Lateral surface area', tip: 'Lateral surface area' },
-    { label: 'Base surface area', tip: 'Base surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
+    resultLine('Lateral surface area'),
+    resultLine('Base surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [sized(7, String.raw`V=\frac{1}{6}h(a_1b_1+a_2b_2+(a_1+a_2)(b_1+b_2))`)] },

@@ -1,4 +1,4 @@
-import type { CalculatorDefinition } from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { allInputsHandler } from '../../../kit/engine/kinds/allInputsHandler';
 
 /**
@@ -16,14 +16,14 @@ function wedge([a, b, c, h]: readonly number[]): number[] {
 export const Wedge: CalculatorDefinition = {
   howTo: 'Enter 4 values to calculate the results.',
   fields: [
-    { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-    { symbol: 'b', tip: 'b = edge', color: 'fieldRed', background: 'fieldRedBg' },
-    { symbol: 'c', tip: 'c = edge', color: 'fieldBlue', background: 'fieldBlueBg' },
-    { symbol: 'h', tip: 'h = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+    { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+    { symbol: 'b', tip: 'b = edge', ...badge('Red') },
+    { symbol: 'c', tip: 'c = edge', ...badge('Blue') },
+    { symbol: 'h', tip: 'h = height', ...badge('Green') },
   ],
   results: [
-    { label: 'Volume', tip: 'Volume' },
-    { label: 'Surface area', tip: 'Surface area' },
+    resultLine('Volume'),
+    resultLine('Surface area'),
   ],
   formulas: [
     { caption: 'Volume', rows: [[String.raw`V=\frac{hb}{6}(2a+c)`]] },

@@ -1,8 +1,4 @@
-import type {
-  CalculatorDefinition,
-  FieldDefinition,
-  FormulaCardDefinition,
-} from '../../../kit/engine/CalculatorDefinition';
+import { badge, type CalculatorDefinition, type FieldDefinition, type FormulaCardDefinition, resultLine } from '../../../kit/engine/CalculatorDefinition';
 import { oneValueHandler } from '../../../kit/engine/kinds/oneValueHandler';
 
 /** The lengths a regular polyhedron's screen shows besides its edge, in field order. */
@@ -65,11 +61,11 @@ export const ICOSAHEDRON: RegularPolyhedron = {
 };
 
 const FIELDS: Readonly<Record<'a' | Length, FieldDefinition>> = {
-  a: { symbol: 'a', tip: 'a = edge', color: 'fieldYellow', background: 'fieldYellowBg' },
-  R: { symbol: 'R', tip: 'R = outer radius', color: 'fieldLightBlue', background: 'fieldLightBlueBg' },
-  r: { symbol: 'r', tip: 'r = inner radius', color: 'fieldRed', background: 'fieldRedBg' },
-  h: { symbol: 'h', tip: 'h = triangle height', color: 'fieldBlue', background: 'fieldBlueBg' },
-  H: { symbol: 'H', tip: 'H = height', color: 'fieldGreen', background: 'fieldGreenBg' },
+  a: { symbol: 'a', tip: 'a = edge', ...badge('Yellow') },
+  R: { symbol: 'R', tip: 'R = outer radius', ...badge('LightBlue') },
+  r: { symbol: 'r', tip: 'r = inner radius', ...badge('Red') },
+  h: { symbol: 'h', tip: 'h = triangle height', ...badge('Blue') },
+  H: { symbol: 'H', tip: 'H = height', ...badge('Green') },
 };
 
 /**
@@ -91,8 +87,8 @@ export function regularPolyhedronCalculator(
     howTo: 'Enter 1 value to calculate the results.',
     fields: [FIELDS.a, ...shown.map((k) => FIELDS[k])],
     results: [
-      { label: 'Volume', tip: 'Volume', divider: true },
-      { label: 'Surface area', tip: 'Surface area' },
+      resultLine('Volume', { divider: true }),
+      resultLine('Surface area'),
     ],
     formulas,
     onField: oneValueHandler({

@@ -8,7 +8,7 @@ import { allInputsHandler } from '../kinds/allInputsHandler';
 import type { PartnerTest } from '../kinds/partners';
 import { solveTableHandler } from '../kinds/solveTableHandler';
 import { linkedForms, linkedPair } from '../linkedForms';
-import { pairTable } from '../SolveTable';
+import { routineOf, solveTable } from '../SolveTable';
 
 const field = (symbol: string): FieldDefinition => ({
   symbol,
@@ -58,12 +58,12 @@ const dAboveA: Check = (tx, x) => {
   const a = tx.givenValue(0);
   return a !== undefined && !(x > a) ? `d must be > ${a}` : undefined;
 };
-const rectTable = pairTable({
+const rectTable = solveTable({
   fieldCount: 3,
-  pairs: [
-    { name: 'funcAB', fields: [0, 1], figure: (a, b) => [a, b, Math.hypot(a, b)] },
-    { name: 'funcAD', fields: [0, 2], figure: (a, d) => [a, Math.sqrt(d * d - a * a), d] },
-  ],
+  routines: {
+    funcAB: routineOf([0, 1], ([a, b]) => [a, b, Math.hypot(a, b)]),
+    funcAD: routineOf([0, 2], ([a, d]) => [a, Math.sqrt(d * d - a * a), d]),
+  },
   order: { 0: [1, 2], 1: [0, 2], 2: [0] },
 });
 const Rect: CalculatorDefinition = {
@@ -80,12 +80,12 @@ function cylinder(partnerTest: PartnerTest): CalculatorDefinition {
     fields: [field('r'), field('d'), field('h')],
     results: [{ label: 'Volume', tip: 'Volume' }],
     onField: solveTableHandler(
-      pairTable({
+      solveTable({
         fieldCount: 3,
-        pairs: [
-          { name: 'funcRH', fields: [0, 2], figure: (r, h) => [r, 2 * r, h] },
-          { name: 'funcDH', fields: [1, 2], figure: (d, h) => [d / 2, d, h] },
-        ],
+        routines: {
+          funcRH: routineOf([0, 2], ([r, h]) => [r, 2 * r, h]),
+          funcDH: routineOf([1, 2], ([d, h]) => [d / 2, d, h]),
+        },
         order: { 0: [2], 1: [2], 2: [0, 1] },
       }),
       {

@@ -34,6 +34,7 @@ const Box: CalculatorDefinition = {
     table: rectangleTable,
     base: [A, B, D, undefined, undefined],
     own: [H],
+    countGiven: false,
     // Results that need the height wait for it; the base's own measures show at once.
     results: ([a, b, d, alpha], [h]) => [
       h === undefined ? undefined : a * b * h,

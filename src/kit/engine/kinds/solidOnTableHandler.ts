@@ -33,8 +33,8 @@ export interface SolidOnTableOptions<Figure> {
   lockOnRefusal?: boolean;
   partnerTest?: PartnerTest;
   /**
-   * Whether a base entry waits for size − 1 other given base fields, as the plane screen does;
-   * off unless true.
+   * Whether a base entry waits for size − 1 other given base fields before it looks for a set, as
+   * the plane screen does; it does unless this is false.
    */
   countGiven?: boolean;
 }
@@ -92,7 +92,7 @@ export function solidOnTableHandler<Figure>(options: SolidOnTableOptions<Figure>
   };
 
   // The table's checks, read on the solid's fields, then the solid's own.
-  const checks = mergeChecks(tableChecks(table.check, table.fieldCount, (t) => base[t]), options.checks ?? {});
+  const checks = mergeChecks(tableChecks(table.checks, (t) => base[t]), options.checks ?? {});
 
   const onBase = (tx: Transaction, i: number, text: string) => {
     const x = acceptEntry(tx, i, text, { checks, clear: (t, k) => clearBase(t, k, true) });
@@ -100,7 +100,7 @@ export function solidOnTableHandler<Figure>(options: SolidOnTableOptions<Figure>
     tx.given(i, text);
     const t = tableIndexOf.get(i)!;
     const givenBase = baseFields.filter((s) => s !== i && isPresent(tx, s, test)).length;
-    if (options.countGiven && givenBase < table.size - 1) return;
+    if (options.countGiven !== false && givenBase < table.size - 1) return;
     const present = (f: number) => base[f] !== undefined && isPresent(tx, base[f]!, test);
     const name = firstCompleteSet(table, t, present)?.routine;
     // An entry that completes none of its field's sets just becomes given: a base on show was

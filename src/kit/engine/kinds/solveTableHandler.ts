@@ -56,7 +56,7 @@ export function solveTableHandler<Figure>(
   screen: SolveTableScreen<Figure>,
 ): FieldHandler {
   const test = screen.partnerTest ?? 'given';
-  const checks = mergeChecks(tableChecks(table.check, table.fieldCount), screen.checks ?? {});
+  const checks = mergeChecks(tableChecks(table.checks), screen.checks ?? {});
   const refuse: ClearStep = (tx, i) => tx.clearDerivedFields(i, !screen.lockOnRefusal);
   return (tx, i, text) => {
     const x = acceptEntry(tx, i, text, { checks, clear: screen.clear });

@@ -6,7 +6,7 @@ import {
   D1,
   D2,
   H,
-  parallelogramCheck,
+  parallelogramChecks,
   parallelogramPriority,
   parallelogramTable,
   parallelogramRoutines,
@@ -14,8 +14,8 @@ import {
   solveParallelogram,
   type ParallelogramRoutineName,
 } from '../ParallelogramSolveTable';
-import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import { expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import { firstCompleteSet, routineNameOf } from '../../../../kit/engine/SolveTable';
+import { checkMessage, expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { Parallelogram } from '../Parallelogram';
 import { parallelogramFrom } from '../../../__fixtures__/quadrilaterals';
 
@@ -116,11 +116,6 @@ describe('ParallelogramSolveTable routine checks', () => {
 });
 
 describe('ParallelogramSolveTable handler checks', () => {
-  const givenOnly =
-    (values: Partial<Record<number, number>>) =>
-    (k: number): number | undefined =>
-      values[k];
-
   test.each<[number, number, Partial<Record<number, number>>, string | undefined]>([
     [B, 2, { [H]: 3 }, 'b must be >= h = 3'],
     [B, 3, { [H]: 3 }, undefined],
@@ -137,7 +132,7 @@ describe('ParallelogramSolveTable handler checks', () => {
     // Without a given bound nothing is compared.
     [B, 1, {}, undefined],
   ])('field %i typed %p with %p', (field, x, given, message) => {
-    expect(parallelogramCheck(field, x, givenOnly(given))).toBe(message);
+    expect(checkMessage(parallelogramChecks, field, x, given)).toBe(message);
   });
 });
 
@@ -156,8 +151,8 @@ describe('ParallelogramSolveTable priority lists', () => {
     const run = typeSteps(Parallelogram);
     let routines = 0;
     for (const [typed, entries] of Object.entries(parallelogramPriority)) {
-      for (const e of entries.filter((x) => x.routine)) {
-        const steps = [...e.partners, Number(typed)].map((k): Step => [k, String(acute.fields[k])]);
+      for (const partners of entries.filter((set) => routineNameOf(parallelogramTable, [...set, Number(typed)]))) {
+        const steps = [...partners, Number(typed)].map((k): Step => [k, String(acute.fields[k])]);
         run(steps, '6').fields.forEach((f, k) => expectShown(f.value, acute.fields[k], 4));
         routines += 1;
       }

@@ -29,7 +29,7 @@ const T = rightTriangle(2.9, 4.6);
 const PLACES = '6';
 
 describe('every pair routine gives back the triangle it was taken from', () => {
-  const pairs = Object.entries(rightTriangleRoutines).map(([name, r]) => [name, ...r.pair] as const);
+  const pairs = Object.entries(rightTriangleRoutines).map(([name, r]) => [name, r.set[0], r.set[1]] as const);
 
   test.each(pairs)('%s', (_name, p, q) => {
     const state = run(
@@ -83,7 +83,7 @@ describe('a needle-thin triangle keeps every digit at 6 places', () => {
   const N = needle();
   const pairs = Object.entries(rightTriangleRoutines)
     .filter(([name]) => !ILL_HELD.includes(name))
-    .map(([name, r]) => [name, ...r.pair] as const);
+    .map(([name, r]) => [name, r.set[0], r.set[1]] as const);
 
   test.each(pairs)('%s', (_name, p, q) => {
     const state = run(

@@ -7,7 +7,7 @@ import {
   D,
   H,
   solveTrapezoid,
-  trapezoidCheck,
+  trapezoidChecks,
   trapezoidPlaneResults,
   trapezoidPriority,
   trapezoidTable,
@@ -15,8 +15,8 @@ import {
   trapezoidValues,
   type TrapezoidRoutineName,
 } from '../TrapezoidSolveTable';
-import { firstCompleteSet } from '../../../../kit/engine/SolveTable';
-import { expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
+import { firstCompleteSet, routineNameOf } from '../../../../kit/engine/SolveTable';
+import { checkMessage, expectShown, typeSteps, type Step } from '../../../__fixtures__/typeSteps';
 import { Trapezoid } from '../Trapezoid';
 import { trapezoidFrom } from '../../../__fixtures__/quadrilaterals';
 
@@ -121,11 +121,6 @@ describe('TrapezoidSolveTable construction from four sides', () => {
 });
 
 describe('TrapezoidSolveTable checks', () => {
-  const givenOnly =
-    (values: Partial<Record<number, number>>) =>
-    (k: number): number | undefined =>
-      values[k];
-
   test.each<[number, number, Partial<Record<number, number>>, string | undefined]>([
     [A, 4, { [C]: 4 }, 'a must be > 4'],
     [A, 4.5, { [C]: 4 }, undefined],
@@ -142,7 +137,7 @@ describe('TrapezoidSolveTable checks', () => {
     // Without a given bound nothing is compared.
     [C, 12, {}, undefined],
   ])('field %i typed %p with %p', (field, x, given, message) => {
-    expect(trapezoidCheck(field, x, givenOnly(given))).toBe(message);
+    expect(checkMessage(trapezoidChecks, field, x, given)).toBe(message);
   });
 });
 
@@ -151,8 +146,8 @@ describe('TrapezoidSolveTable priority lists', () => {
     const run = typeSteps(Trapezoid);
     let routines = 0;
     for (const [typed, entries] of Object.entries(trapezoidPriority)) {
-      for (const e of entries.filter((x) => x.routine)) {
-        const steps = [...e.partners, Number(typed)].map((k): Step => [k, String(figure.fields[k])]);
+      for (const partners of entries.filter((set) => routineNameOf(trapezoidTable, [...set, Number(typed)]))) {
+        const steps = [...partners, Number(typed)].map((k): Step => [k, String(figure.fields[k])]);
         run(steps, '6').fields.forEach((f, k) => expectShown(f.value, figure.fields[k], 4));
         routines += 1;
       }

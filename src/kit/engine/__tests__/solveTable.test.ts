@@ -1,7 +1,7 @@
 import { applyEvent, initialState } from '../applyEvent';
 import type { CalculatorDefinition } from '../CalculatorDefinition';
 import { solveTableHandler } from '../kinds/solveTableHandler';
-import { pairTable } from '../SolveTable';
+import { routineOf, solveTable } from '../SolveTable';
 
 // A segment split in two: any two of whole, left and right fix it, but left and right were
 // given no routine here, so that pair only leaves the typed field given.
@@ -16,17 +16,16 @@ const Split: CalculatorDefinition = {
   results: [{ label: 'half', tip: '' }],
   formulas: [],
   onField: solveTableHandler(
-    pairTable({
+    solveTable({
       fieldCount: 3,
-      pairs: [
-        {
-          name: 'funcWL',
-          fields: [0, 1],
-          figure: (w, l) => [w, l, w - l],
-          check: (w, l, typed) => (l < w ? undefined : typed === 0 ? 'w must be > ' + l : 'l must be < ' + w),
-        },
-        { name: 'funcWR', fields: [0, 2], figure: (w, r) => [w, w - r, r] },
-      ],
+      routines: {
+        funcWL: routineOf(
+          [0, 1],
+          ([w, l]) => [w, l, w - l],
+          ([w, l], typed) => (l < w ? undefined : typed === 0 ? 'w must be > ' + l : 'l must be < ' + w),
+        ),
+        funcWR: routineOf([0, 2], ([w, r]) => [w, w - r, r]),
+      },
       order: { 0: [1, 2], 1: [0, 2], 2: [0, 1] },
     }),
     { results: ([w]) => [w / 2] },
@@ -39,7 +38,7 @@ const run = (steps: [number, string][]) =>
     initialState(Split),
   );
 
-describe('pairTable', () => {
+describe('a table of pairs', () => {
   test('a pair derives every field outside it and shows the results', () => {
     const state = run([
       [2, '3'],
@@ -53,7 +52,7 @@ describe('pairTable', () => {
     expect(state.results).toEqual(['5']);
   });
 
-  test('a failing pair check rejects the typed field and shows nothing beside it', () => {
+  test('a refused pair rejects the typed field and shows nothing beside it', () => {
     const state = run([
       [1, '4'],
       [0, '3'],
