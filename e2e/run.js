@@ -19,9 +19,9 @@ const ROOT = path.join(__dirname, '..');
 const SPECS = path.join(__dirname, 'specs');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
-// Each spec process runs its own Chromium; a handful at a time keeps a small machine
-// responsive while the slow part (the 3 s splash of every cold start) overlaps.
-const CONCURRENCY = Math.max(1, Math.min(4, os.cpus().length - 1));
+// Each spec process runs its own Chromium; a handful at a time keeps a small machine responsive
+// while the slow specs (service workers, typing key by key) overlap.
+const CONCURRENCY = Math.max(1, Math.min(6, os.cpus().length - 2));
 const TEST_TIMEOUT_MS = 120000;
 
 function run(command, args, options = {}) {
