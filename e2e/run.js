@@ -21,7 +21,7 @@ const BIN = path.join(ROOT, 'node_modules', '.bin');
 
 // Each spec process runs its own Chromium; a handful at a time keeps a small machine responsive
 // while the slow specs (service workers, typing key by key) overlap.
-const CONCURRENCY = Math.max(1, Math.min(6, os.cpus().length - 2));
+const CONCURRENCY = Math.max(1, Math.min(8, os.cpus().length - 2));
 const TEST_TIMEOUT_MS = 120000;
 
 function run(command, args, options = {}) {

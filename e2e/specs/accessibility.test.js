@@ -56,6 +56,12 @@ function assertSpeakable(nodes) {
 
 /** The checks every calculator screen passes; gives the nodes for the calculator's own checks. */
 async function assertCalculatorSpeakable(page, title) {
+  // The formulas below the first screenful are drawn right after the first paint: wait until
+  // their number holds still before reading the tree.
+  for (let drawn = -1, count = await formulas(page).count(); count !== drawn; count = await formulas(page).count()) {
+    drawn = count;
+    await page.waitForTimeout(250);
+  }
   const nodes = await readerNodes(page);
   assertSpeakable(nodes);
 

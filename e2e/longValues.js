@@ -1,12 +1,11 @@
-// Long values on a phone, 320 to 412 points wide, typed key by key at 3 and 6 places: every value
-// shows whole, on one line and at 12 px or more, and nothing moves under the field being typed in
-// or above it.
-const { describe, test, after } = require('node:test');
+// Long values on a phone, typed key by key at 3 and 6 places: every value shows whole, on one
+// line and at 12 px or more, and nothing moves under the field being typed in or above it. The
+// specs `longValuesNarrow` and `longValuesWide` each take two of the widths, so they run side by
+// side.
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { closeBrowser, onCalculator, shownLayout, typeKeyByKey } = require('../harness');
-
-after(closeBrowser);
+const { onCalculator, shownLayout, typeKeyByKey } = require('./harness');
 
 const CYLINDER = 'Right Circular Cylinder';
 
@@ -27,9 +26,10 @@ const LONG_VALUES = [
   ['Truncated Pyramid', [[0, '1000'], [1, '2000'], [2, '500'], [3, '700'], [4, '3000']]],
 ];
 
-// Each case on a page of its own, a few at a time.
-describe('long values typed key by key', { concurrency: 6 }, () => {
-  for (const width of [320, 360, 390, 412]) {
+/** Each case at each of `widths`, on a page of its own, a few at a time. */
+function describeLongValues(widths) {
+  describe('long values typed key by key', { concurrency: 6 }, () => {
+  for (const width of widths) {
     for (const places of ['3', '6']) {
       for (const [title, entries] of LONG_VALUES) {
         const values = entries.map(([, text]) => text).join(', ');
@@ -63,3 +63,6 @@ describe('long values typed key by key', { concurrency: 6 }, () => {
     }
   }
 });
+}
+
+module.exports = { describeLongValues };
