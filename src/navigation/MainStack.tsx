@@ -5,7 +5,7 @@ import { CalculatorRouteScreen } from './CalculatorRouteScreen';
 import type { MainStackParamList } from './MainStackParamList';
 import { calculatorRoutes } from '../calculators/calculatorRoutes';
 import { ResultDecimalPlacesRouteScreen } from './ResultDecimalPlacesRouteScreen';
-import { TabNavigator } from './TabNavigator';
+import { LazyTabNavigator } from './LazyTabNavigator';
 import { prefetchCalculators } from '../calculators/loadCalculator';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -28,7 +28,7 @@ export function MainStack({ hidden = false }: { hidden?: boolean }) {
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="ResultDecimalPlaces" component={ResultDecimalPlacesRouteScreen} />
-      <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      <Stack.Screen name="TabNavigator" component={LazyTabNavigator} />
       {calculatorRoutes.map((route) => (
         <Stack.Screen key={route} name={route} component={CalculatorRouteScreen} />
       ))}
