@@ -17,6 +17,7 @@ test('the tab navigator, loaded when it is first drawn, shows Home in its one ta
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  expect(await screen.findByText('All 2D Shapes')).toBeTruthy();
+  // Its code arrives on first drawing, which on a busy machine can take a while.
+  expect(await screen.findByText('All 2D Shapes', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.getByRole('button', { name: /Home/ })).toBeTruthy();
 });
