@@ -14,7 +14,6 @@ import { pictureSide } from './pictureSide';
 import { COLUMN_WIDTH, readableColumn } from './readableColumn';
 import { screenRows } from './screenRows';
 import { SectionTitle } from './SectionTitle';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useFavorite } from './useFavorite';
 import { Workspace } from './Workspace';
 import type { CalculatorDefinition } from './engine/CalculatorDefinition';
@@ -48,7 +47,8 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
   const side = pictureSide(picture, screen.width / 2);
   const listWidth = Math.min(screen.width, COLUMN_WIDTH) - 2 * BODY_PADDING;
   const layout = useMemo(() => screenRows(definition, listWidth), [definition, listWidth]);
-  // The first frame draws only what the window shows; the rest follows in the frame after it.
+  // The first frame draws only what the window shows; the rest follows in the frame after it,
+  // drawn by the fields and the formulas alone, so that the frame around them is drawn once.
   const firstParts = useMemo(
     () =>
       firstScreenful(
@@ -58,12 +58,6 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
         layout.results,
       ),
     [definition, layout, screen.height, side, listWidth],
-  );
-  const whole = useAfterFirstPaint();
-  const parts = whole ? undefined : firstParts;
-  const cards = useMemo(
-    () => (parts ? definition.formulas.slice(0, parts.cards) : definition.formulas),
-    [definition, parts],
   );
 
   return (
@@ -99,7 +93,7 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
             rows={layout.fields}
             resultRows={layout.results}
             narrow={layout.narrow}
-            parts={parts}
+            firstParts={firstParts}
             decimalPlace={decimalPlace}
             colors={colors}
             dark={dark}
@@ -107,14 +101,13 @@ export function CalculatorScreen({ definition, item, decimalPlace }: CalculatorS
           />
 
           <SectionTitle title="Formulas" color={colors.text} />
-          {cards.length > 0 && (
-            <FormulaList
-              cards={cards}
-              textColor={colors.text}
-              borderColor={colors.border}
-              initialWidth={listWidth}
-            />
-          )}
+          <FormulaList
+            cards={definition.formulas}
+            firstCards={firstParts.cards}
+            textColor={colors.text}
+            borderColor={colors.border}
+            initialWidth={listWidth}
+          />
         </PlainView>
       </ScrollView>
     </SafeAreaView>

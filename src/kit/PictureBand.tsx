@@ -24,7 +24,7 @@ export const PictureBand = memo(function PictureBand({
   dash: string;
 }) {
   return (
-    <PlainView>
+    <>
       <PlainView style={[styles.band, valueStyle('backgroundColor', background)]}>
         <PlainImage
           source={picture}
@@ -34,7 +34,7 @@ export const PictureBand = memo(function PictureBand({
         />
       </PlainView>
       <DashedLine color={dash} />
-    </PlainView>
+    </>
   );
 });
 

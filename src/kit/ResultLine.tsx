@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DashedLine } from './DashedLine';
-import { PlainView } from './PlainView';
 import { ResultField } from './ResultField';
 import type { ResultDefinition } from './engine/CalculatorDefinition';
 import type { AppColors } from '../theme/themes';
@@ -27,8 +26,10 @@ export const ResultLine = memo(function ResultLine({
   narrow: boolean;
   bodyWidth: number;
 }) {
+  // The line and its divider stand in the list itself: a box around them would only add an
+  // element to every result of the screen.
   return (
-    <PlainView>
+    <>
       <ResultField
         label={result.label}
         sublabel={result.sublabel}
@@ -45,6 +46,6 @@ export const ResultLine = memo(function ResultLine({
         testID={`result-${index}`}
       />
       {result.divider && <DashedLine color={colors.dash} />}
-    </PlainView>
+    </>
   );
 });

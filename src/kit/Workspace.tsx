@@ -11,6 +11,7 @@ import { ResultLine } from './ResultLine';
 import { NONE_STACKED, rowKey, stackedRows } from './screenRows';
 import { SectionTitle } from './SectionTitle';
 import { showHowTo } from './showHowTo';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { applyEvent, initialState } from './engine/applyEvent';
 import type { CalculatorDefinition, CalculatorEvent } from './engine/CalculatorDefinition';
 import { displayResult } from './engine/displayResult';
@@ -32,7 +33,7 @@ export const Workspace = memo(function Workspace({
   rows,
   resultRows,
   narrow,
-  parts,
+  firstParts,
   decimalPlace,
   colors,
   dark,
@@ -44,14 +45,15 @@ export const Workspace = memo(function Workspace({
   resultRows?: readonly number[][];
   /** The screen is laid out for a small phone (each field on a row of its own). */
   narrow: boolean;
-  /** The parts drawn so far; all of them when absent. */
-  parts?: ScreenParts;
+  /** The parts the first frame draws; all of them follow right after it is painted. */
+  firstParts: ScreenParts;
   decimalPlace: string;
   colors: AppColors;
   dark: boolean;
   /** The width the fields and results are laid out in. */
   bodyWidth: number;
 }) {
+  const parts = useAfterFirstPaint() ? undefined : firstParts;
   const reducer = useCallback(
     (state: WorkspaceState, event: CalculatorEvent): WorkspaceState => {
       const calculator = applyEvent(definition, state.calculator, event, decimalPlace);
