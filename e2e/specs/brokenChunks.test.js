@@ -58,8 +58,15 @@ describe('a bad network', { concurrency: 3 }, () => {
         assert.equal(await text(page, 'This calculator could not be loaded.').isVisible(), true);
         assert.equal(await page.getByRole('heading', { name: 'Circle' }).isVisible(), true);
 
+        // From now on the registry arrives whole. A try the app had already started in the
+        // background may still bring the broken copy and show the error again: tap once more, as
+        // a user would.
         broken = false;
-        await byId(page, 'calculator-loading-retry').click();
+        for (let tries = 0; tries < 3; tries++) {
+          await byId(page, 'calculator-loading-retry').click();
+          await field(page, 0).or(byId(page, 'calculator-loading-retry')).first().waitFor();
+          if (await field(page, 0).isVisible()) break;
+        }
         await field(page, 0).fill('1');
         await byId(page, 'result-0-value').getByText('3.142').waitFor();
         const asked = page.requests.filter((url) => REGISTRY.test(url));
