@@ -485,6 +485,17 @@ async function measureOpen(browser, url, calculators) {
   for (let open = [...candidates]; open.length > 0; open = open.filter(unsteady)) {
     for (const record of open) await pair(record);
   }
+  // A calculator that comes out on top with its first few pairs alone is paired on too, until the
+  // leader by either figure is steady: no figure of the budget rests on three pairs.
+  for (let round = 0; round < 5; round++) {
+    const leaders = ['first', 'formulas'].map(
+      (figure) => [...records.values()].sort((a, b) => openRatios(b)[figure].ratio - openRatios(a)[figure].ratio)[0],
+    );
+    let open = [...new Set(leaders)].filter(unsteady);
+    if (open.length === 0) break;
+    log(`opening: pairing on with the leader ${open.map((r) => r.target.title).join(', ')}`);
+    for (; open.length > 0; open = open.filter(unsteady)) for (const record of open) await pair(record);
+  }
   await context.close();
 
   const perCalculator = [...records.values()]
