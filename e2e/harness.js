@@ -24,6 +24,9 @@ const VIEWPORT = { width: 390, height: 844 };
 // With the real clock the splash shows for 3000 ms; a cold start on a loaded machine needs some
 // slack on top.
 const HOME_TIMEOUT_MS = 20000;
+// The service worker keeps every file of the build (some 10 MB) before it is active; on a machine
+// busy with the other stages of `npm test` that takes a while.
+const OFFLINE_COPY_TIMEOUT_MS = 60000;
 // How far the page's clock jumps at a time while a spec waits for Home past the splash.
 const SPLASH_STEP_MS = 1000;
 // How long any one step (a click, a wait for a text) may take before the test fails.
@@ -149,7 +152,7 @@ async function recordedPage(context, fastSplash) {
  * Waits until a new build's service worker has kept every file of that build and waits for the
  * old build's pages to close.
  */
-async function waitForWaitingBuild(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+async function waitForWaitingBuild(page, { timeout = OFFLINE_COPY_TIMEOUT_MS } = {}) {
   await serviceWorkerIs(page, 'waiting', timeout, 'no new service worker came to wait');
 }
 
@@ -243,7 +246,7 @@ function waitForHome(page, options) {
  * Waits until the service worker has kept every file of the build and is active: from the next
  * load on, the page opens and runs with no network.
  */
-async function waitForOfflineCopy(page, { timeout = HOME_TIMEOUT_MS } = {}) {
+async function waitForOfflineCopy(page, { timeout = OFFLINE_COPY_TIMEOUT_MS } = {}) {
   await serviceWorkerIs(page, 'active', timeout, 'the service worker did not become active');
 }
 

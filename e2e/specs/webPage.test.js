@@ -108,7 +108,8 @@ test('a shared link opens its calculator after the splash, with its star and dec
     assert.equal(pathOf(page), '/settings');
 
     await page.goto(new URL('/circle', page.url()).href);
-    await page.locator(LOGO).waitFor();
+    // The entry draws the logo before the app's splash takes over; either will do.
+    await page.locator(LOGO).first().waitFor();
     await waitPastSplash(page, byId(page, 'field-0-input'));
     assert.equal(await page.locator(LOGO).count(), 0, 'the splash is gone');
     assert.match(await byId(page, 'favorite').locator('img').getAttribute('src'), /ic_star_filled/);
