@@ -1,4 +1,4 @@
-// What every end-to-end spec drives the web build with: one headless Chromium per spec
+// What every end-to-end test file drives the web build with: one headless Chromium per file
 // process, a fresh browser context (so fresh storage) for every page, and a record of every
 // request the page makes.
 //
@@ -27,7 +27,7 @@ const HOME_TIMEOUT_MS = 20000;
 // The service worker keeps every file of the build (some 10 MB) before it is active; on a machine
 // busy with the other stages of `npm test` that takes a while.
 const OFFLINE_COPY_TIMEOUT_MS = 60000;
-// How far the page's clock jumps at a time while a spec waits for Home past the splash.
+// How far the page's clock jumps at a time while a test waits for Home past the splash.
 const SPLASH_STEP_MS = 1000;
 // How long any one step (a click, a wait for a text) may take before the test fails.
 const STEP_TIMEOUT_MS = 15000;
@@ -44,7 +44,7 @@ function resolveBaseUrl() {
       const dist = process.env.E2E_DIST_DIR || path.join(ROOT, 'dist');
       if (!fs.existsSync(path.join(dist, 'index.html'))) {
         throw new Error(
-          'BASE_URL is not set and there is no exported build in dist/: run the specs with ' +
+          'BASE_URL is not set and there is no exported build in dist/: run the tests with ' +
             '`node e2e/run.js`, or export the build first (`npm run export:web`)',
         );
       }
@@ -56,7 +56,7 @@ function resolveBaseUrl() {
 }
 
 async function chromiumLaunchOptions() {
-  // run.js finds the browser once and hands it down, so that parallel spec processes do
+  // run.js finds the browser once and hands it down, so that parallel test processes do
   // not all unpack the packed Chromium at the same moment.
   const handed = process.env.E2E_CHROMIUM;
   const found = handed ? JSON.parse(handed) : await findChromium();
@@ -102,7 +102,7 @@ function foreignRequests(page) {
  *
  * The page runs on Playwright's clock, which goes at the real pace but lets `waitForHome` jump
  * over the splash's 3000 ms instead of waiting them out; `realClock: true` leaves the browser's
- * own clock, for the specs that time the splash itself. `beforeLoad(page)` runs before the page
+ * own clock, for the tests that time the splash itself. `beforeLoad(page)` runs before the page
  * is opened (to answer some of its requests in a way of its own: `answerOnce`; the page's routes
  * leave the service worker's own requests alone).
  * `page.failedRequests` lists the requests that got no answer. The service worker that keeps the
@@ -172,7 +172,7 @@ async function nextVisit(page, { pauseMs = 1000 } = {}) {
 }
 
 /**
- * A host of the spec's own, at an address of its own, serving a copy of the exported build.
+ * A host of the test's own, at an address of its own, serving a copy of the exported build.
  * `putUpNewBuild(change)` makes another copy, lets `change(dir)` alter it (take a chunk away,
  * mark the page), writes its policy and service worker as the export does, and serves it from
  * then on. `close()` stops the host and removes the copies.
@@ -635,7 +635,7 @@ module.exports = {
   VIEWPORT,
 };
 
-// The base URL of the served build, as handed in by run.js (a spec run on its own serves
+// The base URL of the served build, as handed in by run.js (a test file run on its own serves
 // dist itself; then `await resolveBaseUrl()` gives it).
 Object.defineProperty(module.exports, 'baseUrl', {
   enumerable: true,

@@ -1,6 +1,6 @@
 // Long values on a phone, typed key by key at 3 and 6 places: every value shows whole, on one
 // line and at 12 px or more, and nothing moves under the field being typed in or above it. The
-// specs `longValuesNarrow` and `longValuesWide` each take two of the widths, so they run side by
+// test files `longValuesNarrow` and `longValuesWide` each take two of the widths, so they run side by
 // side.
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,5 +1,5 @@
 // Runs the end-to-end suite: exports the web build, serves it on 127.0.0.1, finds Chromium
-// once, and runs the specs with node's test runner.
+// once, and runs the test files with node's test runner.
 //
 //   node e2e/run.js [spec files...]     (all of e2e/specs/*.test.js when none is given)
 //
@@ -19,8 +19,8 @@ const ROOT = path.join(__dirname, '..');
 const SPECS = path.join(__dirname, 'specs');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
-// Each spec process runs its own Chromium; a handful at a time keeps a small machine responsive
-// while the slow specs (service workers, typing key by key) overlap.
+// Each test file's process runs its own Chromium; a handful at a time keeps a small machine responsive
+// while the slow files (service workers, typing key by key) overlap.
 const CONCURRENCY = Math.max(1, Math.min(8, os.cpus().length - 2));
 const TEST_TIMEOUT_MS = 120000;
 
@@ -82,7 +82,7 @@ function countsFromTap(text) {
 async function runE2E(args = []) {
   const files = specFiles(args);
   if (files.length === 0) {
-    console.error('e2e: no spec files found');
+    console.error('e2e: no test files found');
     return { passed: 0, failed: 1, skipped: 0 };
   }
 
@@ -135,7 +135,7 @@ async function runE2E(args = []) {
   const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
   fs.rmSync(path.dirname(tapFile), { recursive: true, force: true });
   const counts = countsFromTap(tap);
-  // A runner that failed without a failing test (a spec file that did not load) still fails.
+  // A runner that failed without a failing test (a test file that did not load) still fails.
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   return counts;
 }
